@@ -1,0 +1,4 @@
+export * from './codes';
+export * from './lists';
+export * from './storage';
+export * from './searchKeywords';

@@ -1,0 +1,25 @@
+import { Platform, type TextStyle } from 'react-native';
+
+/**
+ * iOS draws the system face in the three weights. Android and web embed Inter (OFL); each of its
+ * weights is a family of its own, so no weight is set there (a weight on top of a semibold file
+ * would be synthesised bolder still).
+ */
+const isIos = Platform.OS === 'ios';
+
+export const Fonts = {
+  fontWeight300: isIos ? { fontFamily: 'System', fontWeight: '100' } : { fontFamily: 'Inter_100Thin' },
+  fontWeight400: isIos
+    ? { fontFamily: 'System', fontWeight: '400' }
+    : { fontFamily: 'Inter_400Regular' },
+  fontWeight600: isIos
+    ? { fontFamily: 'System', fontWeight: '600' }
+    : { fontFamily: 'Inter_600SemiBold' },
+} satisfies Record<string, TextStyle>;
+
+/** The embedded font files, loaded at start on web (native builds embed them at build time). */
+export const FONT_FILES = {
+  Inter_100Thin: require('@expo-google-fonts/inter/100Thin/Inter_100Thin.ttf'),
+  Inter_400Regular: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  Inter_600SemiBold: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
+};

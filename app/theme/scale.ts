@@ -1,0 +1,19 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+export const DESIGN_WIDTH = 375;
+export const DESIGN_HEIGHT = 812;
+
+/** A design-point size on a 375-wide design, scaled by the window's short side and snapped to pixels. */
+export function makeScaler(windowWidth: number, windowHeight: number) {
+  const factor = Math.min(windowWidth, windowHeight) / DESIGN_WIDTH;
+  return (size: number): number => PixelRatio.roundToNearestPixel(size * factor);
+}
+
+const windowSize = Dimensions.get('window');
+
+export const scaler = makeScaler(windowSize.width, windowSize.height);
+
+/** `percent` of the screen's long side, rounded: the responsive font size. */
+export function responsiveFontSize(percent: number, screenWidth: number, screenHeight: number) {
+  return Math.round((percent * Math.max(screenWidth, screenHeight)) / 100);
+}
