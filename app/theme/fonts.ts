@@ -8,7 +8,9 @@ import { Platform, type TextStyle } from 'react-native';
 const isIos = Platform.OS === 'ios';
 
 export const Fonts = {
-  fontWeight300: isIos ? { fontFamily: 'System', fontWeight: '100' } : { fontFamily: 'Inter_100Thin' },
+  fontWeight300: isIos
+    ? { fontFamily: 'System', fontWeight: '100' }
+    : { fontFamily: 'Inter_100Thin' },
   fontWeight400: isIos
     ? { fontFamily: 'System', fontWeight: '400' }
     : { fontFamily: 'Inter_400Regular' },

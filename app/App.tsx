@@ -1,0 +1,36 @@
+import * as Font from 'expo-font';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { toastConfig } from './components';
+import { useNetwork } from './hooks';
+import { NavigationStack } from './navigation';
+import { store } from './store';
+import { FONT_FILES } from './theme';
+import { logError } from './utils';
+
+/** Phone builds embed the fonts at build time; the browser loads them here. */
+function useWebFonts() {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    Font.loadAsync(FONT_FILES).catch((error: unknown) => logError('load fonts', error));
+  }, []);
+}
+
+export function App() {
+  // Kept for parity with the navigation root; the dialog follows the root's own watcher.
+  useNetwork();
+  useWebFonts();
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationStack />
+        <Toast config={toastConfig} visibilityTime={3000} />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,5 @@
+export { useAudioControl } from './useAudioControl';
+export { useNetwork } from './useNetwork';
+export { useForwardRef } from './useForwardRef';
+export { useRefetchOnFocus } from './useRefetchOnFocus';
+export { useAppDispatch, useAppSelector } from '../store';

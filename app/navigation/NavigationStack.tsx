@@ -1,0 +1,62 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { ModalNetwork } from '../components';
+import { useNetwork } from '../hooks';
+import { i18n } from '../i18n';
+import { restoreUser } from '../services';
+import { useAppStore } from '../store';
+import { Colors } from '../theme';
+import { logError } from '../utils';
+import { linking } from './linking';
+import { RootStack } from './RootStack';
+import { restoreLanguage } from './startup/restoreLanguage';
+
+/** The one cache of server data, with the library's own retry and staleness rules. */
+export const queryClient = new QueryClient();
+
+const theme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: Colors.primary, card: Colors.primary },
+};
+
+const hideSplash = () => {
+  SplashScreen.hideAsync().catch(() => undefined);
+};
+
+type Props = {
+  /** Tests pass a cache of their own so that nothing outlives them. */
+  client?: QueryClient;
+};
+
+export function NavigationStack({ client = queryClient }: Props) {
+  const appStore = useAppStore();
+  const { isModalNetworkOpen, setIsModalNetworkOpen } = useNetwork();
+  const closeNetworkModal = () => setIsModalNetworkOpen(false);
+
+  useEffect(() => {
+    restoreUser(appStore).catch((error: unknown) => logError('restore user', error));
+    restoreLanguage(i18n, appStore.dispatch).catch((error: unknown) =>
+      logError('restore language', error),
+    );
+  }, [appStore]);
+
+  return (
+    <>
+      <StatusBar animated />
+      <ModalNetwork
+        visible={isModalNetworkOpen}
+        onClose={closeNetworkModal}
+        onReload={closeNetworkModal}
+      />
+      <QueryClientProvider client={client}>
+        <NavigationContainer theme={theme} linking={linking} onReady={hideSplash}>
+          <RootStack />
+        </NavigationContainer>
+      </QueryClientProvider>
+    </>
+  );
+}

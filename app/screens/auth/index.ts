@@ -1,0 +1,9 @@
+export { ChangePassword } from './ChangePassword';
+export { ConfirmOtpScreen } from './ConfirmOtpScreen';
+export { DesireScreen } from './DesireScreen';
+export { ForgotPassword } from './ForgotPassword';
+export { LoginScreen } from './LoginScreen';
+export { LoginWithEmail } from './LoginWithEmail';
+export { RegisterScreen } from './RegisterScreen';
+export { RegisterWithEmail } from './RegisterWithEmail';
+export { ResetPassword } from './ResetPassword';

@@ -1,0 +1,2 @@
+export { AnotherBlogScreen } from './AnotherBlogScreen';
+export { BlogDetail } from './BlogDetail';

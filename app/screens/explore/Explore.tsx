@@ -1,0 +1,3 @@
+import { makePlaceholderTab } from '../PlaceholderScreen';
+
+export const Explore = makePlaceholderTab('Explore');

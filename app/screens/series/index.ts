@@ -1,0 +1,2 @@
+export { PlayListTutorial } from './PlayListTutorial';
+export { Series } from './Series';

@@ -1,0 +1,4 @@
+export { ChangePlan } from './ChangePlan';
+export { DigitalTimer } from './DigitalTimer';
+export { FinishTimer } from './FinishTimer';
+export { Timer } from './Timer';
