@@ -1,0 +1,61 @@
+export const home = {
+  navigation: {
+    explore: 'Explore',
+  },
+  home: {
+    hello: 'Hello',
+    myFriend: 'my friend',
+    signUp: 'Sign up',
+    meditationTime: 'Meditation Time',
+    startMeditation: 'Start Meditation',
+    forYou: 'For You',
+  },
+  plan: {
+    meditationPlan: 'Meditation Plan',
+    meditationAdvise: 'Starting practice at least twice a day t get used to it.',
+    meditationSuit: 'You can modify to suit yourself',
+    change: 'Change',
+    numberOfMeditationPerDay: 'Number of meditations per day',
+    update: 'Update',
+  },
+  timer: {
+    setTimer: 'Set Timer',
+    prepare: 'Prepare',
+    tap: 'Tap the box below to modify options',
+    prepareTime: 'Preparation Time',
+    hour: 'Hour',
+    seconds: 'Seconds',
+    minutes: 'Minutes',
+    meditationTime: 'Meditation Time',
+    startSound: 'Start Sound',
+    endSound: 'End Sound',
+  },
+  meditation: {
+    startIn: 'Start in',
+    pause: 'Pause',
+    meditation: 'Meditation',
+    cancel: 'Cancel',
+    continue: 'Continue',
+    finish: 'Finish',
+    congratulations: 'Congratulations',
+    completed: 'You have completed meditation',
+    rate: 'How do you rate this session?',
+    backToHome: 'Back to Home',
+    noAudio: 'No Audio',
+  },
+  series: {
+    sessions: 'Session(s)',
+  },
+  playlist: {
+    authors: 'Authors',
+  },
+  author: {
+    author: 'Author',
+    follow: 'Follow',
+    following: 'Following',
+    series: 'Series',
+  },
+  blog: {
+    related: 'Related',
+  },
+};

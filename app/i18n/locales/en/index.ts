@@ -1,0 +1,10 @@
+import { account } from './account';
+import { auth } from './auth';
+import { common } from './common';
+import { explore } from './explore';
+import { home } from './home';
+import { navigate } from './navigate';
+import { validate } from './validate';
+
+// English is the reference language: its shape types every other language.
+export const en = { home, auth, account, validate, navigate, explore, common };

@@ -1,0 +1,5 @@
+export const navigate = {
+  home: 'Home',
+  explore: 'Explore',
+  account: 'Profile',
+};
