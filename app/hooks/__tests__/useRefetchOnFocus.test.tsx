@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -12,7 +12,7 @@ function setup() {
   const refetch = jest.fn();
   function List() {
     useRefetchOnFocus(refetch);
-    const navigation = useNavigation();
+    const navigation = useNavigation<NavigationProp<Params>>();
     return (
       <Pressable onPress={() => navigation.navigate('Detail')}>
         <Text>open</Text>
@@ -20,7 +20,7 @@ function setup() {
     );
   }
   function Detail() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<NavigationProp<Params>>();
     return (
       <Pressable onPress={() => navigation.goBack()}>
         <Text>back</Text>

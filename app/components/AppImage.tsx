@@ -1,0 +1,81 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { IMAGES } from '../assets';
+import { Colors } from '../theme';
+import { REMOTE_IMAGE_PROPS } from './imageCache';
+import { PlaceholderImage } from './PlaceholderImage';
+
+/** Load state of a remote picture. */
+export enum FunctionHook {
+  NOT_STARTED = 'notStarted',
+  LOADING = 'loading',
+  LOADED = 'loaded',
+}
+
+type AppImageProps = {
+  uri?: string | null;
+  source?: ImageSource | number;
+  /** Size and shape of the picture and of its loading overlay. */
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ImageContentFit;
+  /** Added to `style` for the local picture. */
+  styleDefault?: StyleProp<ImageStyle>;
+  /** Added to the loading overlay. */
+  styleFallBack?: StyleProp<ViewStyle>;
+  showImageDefault?: boolean;
+  FallBackComponent?: ComponentType;
+};
+
+export function AppImage({
+  uri,
+  source,
+  style,
+  resizeMode = 'cover',
+  styleDefault,
+  styleFallBack,
+  showImageDefault = true,
+  FallBackComponent = PlaceholderImage,
+}: AppImageProps) {
+  const [loadState, setLoadState] = useState(FunctionHook.NOT_STARTED);
+
+  if (!uri) {
+    if (!showImageDefault) return null;
+    return (
+      <Image source={source ?? IMAGES.bgAuth} contentFit="cover" style={[style, styleDefault]} />
+    );
+  }
+
+  return (
+    <View>
+      <Image
+        source={{ uri }}
+        {...REMOTE_IMAGE_PROPS}
+        contentFit={resizeMode}
+        style={[styles.face, style]}
+        onLoadStart={() => setLoadState(FunctionHook.LOADING)}
+        onLoad={() => setLoadState(FunctionHook.LOADED)}
+        // A failed load keeps the overlay: the spinner tells the picture is missing.
+      />
+      {loadState === FunctionHook.LOADING ? (
+        <View
+          testID="app-image-overlay"
+          style={[style as StyleProp<ViewStyle>, styles.overlay, styleFallBack]}
+        >
+          <FallBackComponent />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { backgroundColor: Colors.backgroundColor },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.backgroundColor,
+  },
+});

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Svgs } from '../assets';
+import { AppText } from './AppText';
+
+type HeaderAuthProps = {
+  title?: string;
+  onBack: () => void;
+};
+
+export function HeaderAuth({ title, onBack }: HeaderAuthProps) {
+  return (
+    <View style={styles.bar}>
+      {title ? (
+        <AppText weight={600} size={18} numberOfLines={1} style={styles.title}>
+          {title}
+        </AppText>
+      ) : null}
+      <Pressable
+        testID="header-back"
+        accessibilityRole="button"
+        hitSlop={12}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <Svgs.BackIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 80,
+    justifyContent: 'center',
+  },
+  // Centred across the whole bar; the back button is drawn above it.
+  title: {
+    position: 'absolute',
+    left: 56,
+    right: 56,
+    textAlign: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: 16,
+  },
+});

@@ -1,0 +1,14 @@
+export { AppText } from './AppText';
+export type { AppTextProps } from './AppText';
+export { AppBlur } from './AppBlur';
+export { AppButton } from './AppButton';
+export { AppImage, FunctionHook } from './AppImage';
+export { PlaceholderImage } from './PlaceholderImage';
+export { ImageDefault } from './ImageDefault';
+export { HeaderAuth } from './HeaderAuth';
+export { TabItem } from './TabItem';
+export type { TabRecord, TabValue } from './TabItem';
+export { ContentMeditationItem } from './ContentMeditationItem';
+export { ContentItem } from './ContentItem';
+export { ModalNetwork } from './ModalNetwork';
+export { ToastErrorCustom, toastConfig } from './ToastErrorCustom';

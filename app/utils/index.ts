@@ -1,0 +1,12 @@
+export { DEVICE } from './device';
+export { createFormData } from './createFormData';
+export { createRangeYear } from './createRangeYear';
+export { toast } from './toast';
+export { isAvailable } from './isAvailable';
+export { formatTimer } from './formatTimer';
+export { formatDuration } from './formatDuration';
+export { formatDurationCustom } from './formatDurationCustom';
+export { formatView } from './formatView';
+export { formatDateTime } from './formatDateTime';
+export { getRandomInt } from './getRandomInt';
+export { logError, describeError } from './logger';
