@@ -87,6 +87,7 @@ describe('lost-connection dialog', () => {
 
     await page.context().setOffline(true);
     await title.waitFor({ state: 'visible' });
+    await page.waitForTimeout(400); // let the fade-in finish for the picture
     await screenshot(page, 'offline-dialog');
     await page.getByText('Đóng', { exact: true }).click();
     await title.waitFor({ state: 'hidden' });

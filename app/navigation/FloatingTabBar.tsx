@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svgs } from '../assets';
 import { AppText } from '../components';
-import { Colors, FontSize, Fonts } from '../theme';
+import { Colors } from '../theme';
 import type { TabName } from './types';
 
 const TABS: Record<
@@ -19,6 +19,7 @@ const TABS: Record<
   Account: { title: 'navigate:account', Icon: Svgs.AccountIcon },
 };
 
+const INACTIVE = 'rgba(255,255,255,0.4)';
 const BAR_WIDTH = 250;
 const BAR_HEIGHT = 62;
 
@@ -48,7 +49,7 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
             style={styles.item}
           >
             <Icon style={{ opacity: focused ? 1 : 0.4 }} />
-            <AppText style={[styles.label, focused ? styles.labelActive : styles.labelInactive]}>
+            <AppText size="Font10" color={focused ? Colors.white : INACTIVE} style={styles.label}>
               {t(title)}
             </AppText>
           </Pressable>
@@ -78,12 +79,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: {
-    ...Fonts.fontWeight400,
-    fontSize: FontSize.Font10,
-    marginTop: 0,
-    marginBottom: 8,
-  },
-  labelActive: { color: Colors.white },
-  labelInactive: { color: 'rgba(255,255,255,0.4)' },
+  label: { marginTop: 0, marginBottom: 8 },
 });

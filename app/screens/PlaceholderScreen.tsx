@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IMAGES } from '../assets';
 import { AppText, HeaderAuth } from '../components';
 import type { RootRouteName, TabName } from '../navigation/types';
-import { Colors, FontSize, scaler } from '../theme';
+import { Colors, scaler } from '../theme';
 
 /**
  * Stand-in for a screen that is not built yet: it names its route and lets the person go back,
@@ -49,7 +49,7 @@ export function makePlaceholderTab(tabName: TabName) {
         style={[styles.screen, { paddingTop: insets.top + scaler(24) }]}
         testID={`screen-${tabName}`}
       >
-        <AppText weight={600} style={styles.tabTitle}>
+        <AppText weight={600} size="Font24" style={styles.tabTitle}>
           {t(title)}
         </AppText>
       </ImageBackground>
@@ -61,9 +61,5 @@ export function makePlaceholderTab(tabName: TabName) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary },
-  tabTitle: {
-    fontSize: FontSize.Font24,
-    lineHeight: scaler(32),
-    paddingHorizontal: scaler(16),
-  },
+  tabTitle: { lineHeight: scaler(32), paddingHorizontal: scaler(16) },
 });
