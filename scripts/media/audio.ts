@@ -1,0 +1,200 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { run } from './run';
+
+const RATE = '22050';
+// A calm, slightly slow English voice; the pauses between words give room to breathe.
+const VOICE = ['-v', 'en-us+f3', '-s', '130', '-p', '42', '-g', '8', '-a', '110'];
+
+const withTempDir = async <T>(job: (dir: string) => Promise<T>): Promise<T> => {
+  const dir = await mkdtemp(join(tmpdir(), 'oristel-media-'));
+  try {
+    return await job(dir);
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+};
+
+// Repeatable mode: sox otherwise seeds its noise and dither afresh on every run.
+const sox = (args: string[]): Promise<string> => run('sox', ['-R', ...args]);
+
+const seconds = async (file: string): Promise<number> => Number(await run('soxi', ['-D', file]));
+
+const encodeMp3 = async (wav: string, bitrate: number): Promise<Buffer> => {
+  const mp3 = `${wav}.mp3`;
+  await run('lame', ['--quiet', '--noreplaygain', '-m', 'm', '-b', String(bitrate), wav, mp3]);
+  return readFile(mp3);
+};
+
+const speak = async (text: string, file: string): Promise<number> => {
+  await run('espeak-ng', [...VOICE, '-w', file, text]);
+  return seconds(file);
+};
+
+export interface SessionAudio {
+  duration: number;
+  opening: string;
+  closing: string;
+  /** The drone's root note in Hz; each series has its own. */
+  root: number;
+}
+
+/** Guided speech over a soft drone and pink noise, exactly `duration` seconds long. */
+export const renderSession = ({
+  duration,
+  opening,
+  closing,
+  root,
+}: SessionAudio): Promise<Buffer> =>
+  withTempDir(async (dir) => {
+    const file = (name: string): string => join(dir, name);
+    const openingLength = await speak(opening, file('opening.wav'));
+    const closingLength = await speak(closing, file('closing.wav'));
+    const lead = 1.5;
+    const closingAt = duration - 3 - closingLength;
+    if (lead + openingLength + 1 > closingAt) {
+      throw new Error(`"${opening}" does not fit in ${duration} s`);
+    }
+    const length = String(duration);
+    await sox([
+      // Three synth voices in, one mixed channel out.
+      '-r',
+      RATE,
+      '-c',
+      '3',
+      '-n',
+      '-r',
+      RATE,
+      '-c',
+      '1',
+      file('bed.wav'),
+      'synth',
+      length,
+      'sine',
+      String(root),
+      'sine',
+      String(root * 1.5),
+      'pinknoise',
+      'tremolo',
+      '0.12',
+      '35',
+      'remix',
+      '1v0.025,2v0.012,3v0.015',
+      'lowpass',
+      '1600',
+    ]);
+    await sox([
+      file('opening.wav'),
+      file('opening-padded.wav'),
+      'reverb',
+      '25',
+      'pad',
+      String(lead),
+    ]);
+    await sox([
+      file('closing.wav'),
+      file('closing-padded.wav'),
+      'reverb',
+      '25',
+      'pad',
+      closingAt.toFixed(2),
+    ]);
+    await sox([
+      '-m',
+      '-v',
+      '1',
+      file('bed.wav'),
+      '-v',
+      '0.7',
+      file('opening-padded.wav'),
+      '-v',
+      '0.7',
+      file('closing-padded.wav'),
+      '-c',
+      '1',
+      file('mix.wav'),
+      'trim',
+      '0',
+      length,
+      'gain',
+      '-n',
+      '-2',
+      'fade',
+      't',
+      '2',
+      length,
+      '3',
+    ]);
+    return encodeMp3(file('mix.wav'), 32);
+  });
+
+/** One partial of a struck metal sound: frequency ratio, loudness and ring time in seconds. */
+export type Partial = [ratio: number, gain: number, decay: number];
+
+export interface BellSound {
+  duration: number;
+  timbre: Partial[];
+  /** Each strike: when it sounds (s) and its fundamental (Hz). */
+  strikes: [at: number, frequency: number][];
+}
+
+/** Bells, bowls and gongs built from decaying sine partials, with a little room reverb. */
+export const renderBell = ({ duration, timbre, strikes }: BellSound): Promise<Buffer> =>
+  withTempDir(async (dir) => {
+    const parts: string[] = [];
+    for (const [s, [at, frequency]] of strikes.entries()) {
+      for (const [p, [ratio, gain, decay]] of timbre.entries()) {
+        const ring = Math.min(decay, duration - at);
+        const part = join(dir, `strike-${s}-${p}.wav`);
+        await sox([
+          '-n',
+          '-r',
+          RATE,
+          '-c',
+          '1',
+          part,
+          'synth',
+          ring.toFixed(3),
+          'sine',
+          (frequency * ratio).toFixed(2),
+          'fade',
+          'l',
+          '0.004',
+          ring.toFixed(3),
+          ring.toFixed(3),
+          'vol',
+          gain.toFixed(3),
+          'pad',
+          at.toFixed(3),
+        ]);
+        parts.push(part);
+      }
+    }
+    const mixed = join(dir, 'bell.wav');
+    const inputs = parts.length > 1 ? ['-m', ...parts.flatMap((part) => ['-v', '1', part])] : parts;
+    await sox([
+      ...inputs,
+      mixed,
+      'pad',
+      '0',
+      String(duration),
+      'reverb',
+      '35',
+      'trim',
+      '0',
+      String(duration),
+      'gain',
+      '-n',
+      '-3',
+      'fade',
+      't',
+      '0',
+      String(duration),
+      '0.5',
+    ]);
+    return encodeMp3(mixed, 48);
+  });
+
+export const mp3Seconds = seconds;
