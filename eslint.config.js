@@ -6,6 +6,13 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-android/*', '.expo/*', 'server/data/*', 'server/media/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      'server/data/*',
+      'server/media/*',
+      'e2e/artifacts/*',
+    ],
   },
 ]);

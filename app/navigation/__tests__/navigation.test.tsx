@@ -31,11 +31,34 @@ function renderStack() {
 describe('stack routes', () => {
   it('registers the 28 routes in order, with the back swipe off on exactly three', () => {
     expect(STACK_ROUTES.map(({ name }) => name)).toEqual([
-      'BottomTab', 'Login', 'Post', 'Register', 'RegisterWithEmail', 'LoginWithEmail',
-      'ForgotPassword', 'ResetPassword', 'ChangePassword', 'MenuSetting', 'Following', 'Author',
-      'ContentSaved', 'DeleteAccount', 'AccountSetting', 'AccountInfo', 'PlayListTutorial', 'Play',
-      'ConfirmOtp', 'Search', 'ChangePlan', 'Blog', 'BlogDetail', 'Desire', 'Series', 'Timer',
-      'DigitalTimer', 'FinishTimer',
+      'BottomTab',
+      'Login',
+      'Post',
+      'Register',
+      'RegisterWithEmail',
+      'LoginWithEmail',
+      'ForgotPassword',
+      'ResetPassword',
+      'ChangePassword',
+      'MenuSetting',
+      'Following',
+      'Author',
+      'ContentSaved',
+      'DeleteAccount',
+      'AccountSetting',
+      'AccountInfo',
+      'PlayListTutorial',
+      'Play',
+      'ConfirmOtp',
+      'Search',
+      'ChangePlan',
+      'Blog',
+      'BlogDetail',
+      'Desire',
+      'Series',
+      'Timer',
+      'DigitalTimer',
+      'FinishTimer',
     ]);
     expect(STACK_ROUTES.filter((route) => route.noSwipeBack).map(({ name }) => name)).toEqual([
       'BottomTab',
@@ -89,7 +112,9 @@ describe('appNavigate', () => {
     await screen.findByTestId('screen-Home');
     act(() => ref.navigate('Blog'));
     act(() => ref.navigate('BlogDetail', { id: 1 }));
-    act(() => ref.dispatch({ type: 'REPLACE', payload: { name: 'BlogDetail', params: { id: 2 } } }));
+    act(() =>
+      ref.dispatch({ type: 'REPLACE', payload: { name: 'BlogDetail', params: { id: 2 } } }),
+    );
     expect(routes().map(({ name }) => name)).toEqual(['BottomTab', 'Blog', 'BlogDetail']);
 
     act(() => ref.goBack());
