@@ -1,0 +1,103 @@
+import type { Db } from '../db';
+
+export interface UserRow {
+  id: number;
+  email: string | null;
+  password_hash: string | null;
+  name: string;
+  avatar: string;
+  birthday: number | null;
+  gender: number;
+  check_on_boarding: number;
+  is_login_social: number;
+  confirmed: number;
+  number_meditation: number;
+}
+
+/** The session user as the app stores it; `tid` only in sign-in replies. */
+export interface UserRecord {
+  id: number;
+  email: string;
+  name: string;
+  avatar: string;
+  birthday: number | '';
+  gender: number;
+  check_on_boarding: number;
+  is_login_social: boolean;
+  tid?: string;
+}
+
+export function toUserRecord(row: UserRow, tid?: string): UserRecord {
+  return {
+    id: row.id,
+    email: row.email ?? '',
+    name: row.name,
+    avatar: row.avatar,
+    birthday: row.birthday ?? '',
+    gender: row.gender,
+    check_on_boarding: row.check_on_boarding,
+    is_login_social: row.is_login_social === 1,
+    ...(tid ? { tid } : {}),
+  };
+}
+
+export interface NewUser {
+  email: string | null;
+  passwordHash: string | null;
+  name: string;
+  avatar?: string;
+  confirmed: boolean;
+  social: boolean;
+}
+
+export function createUserStore(db: Db) {
+  const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
+  const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+  const insert = db.prepare(
+    `INSERT INTO users (email, password_hash, name, avatar, confirmed, is_login_social, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+
+  return {
+    byId: (id: number) => byId.get(id),
+    byEmail: (email: string) => byEmail.get(email),
+    create(user: NewUser): UserRow {
+      const { lastInsertRowid } = insert.run(
+        user.email,
+        user.passwordHash,
+        user.name,
+        user.avatar ?? '',
+        user.confirmed ? 1 : 0,
+        user.social ? 1 : 0,
+        Date.now(),
+      );
+      return byId.get(Number(lastInsertRowid)) as UserRow;
+    },
+    update(
+      id: number,
+      changes: Partial<
+        Pick<
+          UserRow,
+          | 'name'
+          | 'password_hash'
+          | 'birthday'
+          | 'gender'
+          | 'confirmed'
+          | 'check_on_boarding'
+          | 'number_meditation'
+        >
+      >,
+    ): UserRow {
+      const columns = Object.keys(changes) as (keyof typeof changes)[];
+      if (columns.length > 0) {
+        // Column names come from the fixed key list above, never from the request.
+        const assignments = columns.map((column) => `${column} = @${column}`).join(', ');
+        db.prepare(`UPDATE users SET ${assignments} WHERE id = @id`).run({ ...changes, id });
+      }
+      return byId.get(id) as UserRow;
+    },
+    remove: (id: number) => db.prepare('DELETE FROM users WHERE id = ?').run(id),
+  };
+}
+
+export type UserStore = ReturnType<typeof createUserStore>;

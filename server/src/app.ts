@@ -1,0 +1,108 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { Config } from './config';
+import { CODE } from './protocol/envelope';
+import { languageOf, message } from './protocol/messages';
+import { logRequests } from './requestLog';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { devRoutes } from './routes/dev';
+import { pageRoutes } from './routes/pages';
+import { socialRoutes } from './routes/social';
+import { userDataRoutes } from './routes/userData';
+import { createServices } from './services';
+
+export interface BuildOptions {
+  /** Where request lines go; they are dropped when `config.logRequests` is off. */
+  log?: (line: string) => void;
+}
+
+/** The whole server: API under `/api/`, media under `/media/`, the web app at `/`. */
+export async function buildServer(
+  config: Config,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  const services = createServices(config);
+  const app = Fastify({ logger: false, bodyLimit: config.bodyLimit });
+  app.addHook('onClose', (_instance, done) => {
+    services.mailer.close();
+    services.db.close();
+    done();
+  });
+
+  if (config.logRequests) logRequests(app, options.log ?? ((line) => console.log(line)));
+
+  // Any origin may call: the API holds no cookies, and every call is signed.
+  await app.register(cors, { origin: '*', methods: ['GET', 'POST', 'OPTIONS'], maxAge: 600 });
+  await app.register(formbody, { bodyLimit: config.bodyLimit });
+  await app.register(multipart, {
+    limits: {
+      fieldNameSize: 100,
+      fieldSize: 16 * 1024,
+      fields: 200,
+      files: 0,
+      parts: 200,
+      headerPairs: 50,
+    },
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500)
+      console.error(
+        `${request.method} ${request.url.split('?', 1)[0]} failed: ${error.stack ?? error.message}`,
+      );
+    const key = status === 500 ? 'serverError' : 'invalidRequest';
+    return reply
+      .status(status)
+      .send({ code: CODE.FAILURE, message: message(key, languageOf(request.headers.language)) });
+  });
+
+  const webIndex = path.join(config.webDir, 'index.html');
+  app.setNotFoundHandler((request, reply) => {
+    const url = request.url.split('?', 1)[0];
+    const isApp = !url.startsWith('/api/') && !url.startsWith('/media/');
+    if (
+      isApp &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      fs.existsSync(webIndex)
+    ) {
+      // Paths of the single-page app load its index, which routes on the client.
+      return reply.sendFile('index.html', config.webDir);
+    }
+    return reply.status(404).send({
+      code: CODE.FAILURE,
+      message: message('unknownEndpoint', languageOf(request.headers.language)),
+    });
+  });
+
+  await app.register(
+    async (api) => {
+      catalogueRoutes(api, services);
+      userDataRoutes(api, services);
+      accountRoutes(api, services);
+      socialRoutes(api, services);
+      if (config.devMode) devRoutes(api, services);
+    },
+    { prefix: '/api' },
+  );
+  pageRoutes(app);
+  await app.register(fastifyStatic, {
+    root: config.mediaDir,
+    prefix: '/media/',
+    decorateReply: false,
+    index: false,
+  });
+  await app.register(fastifyStatic, { root: config.webDir, prefix: '/' });
+  return app;
+}

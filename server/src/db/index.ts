@@ -1,0 +1,2 @@
+export { importSeed } from './importSeed';
+export { openDatabase, type Db } from './open';

@@ -1,0 +1,2 @@
+export * from './mailer';
+export * from './otpMail';

@@ -1,0 +1,51 @@
+/**
+ * The fields whose values each signed endpoint covers, in signing order. The order is part of
+ * the wire contract: the client joins the values in exactly this order.
+ */
+export const SECURE_FIELDS = {
+  listCategories: ['account', 'id', 'os'],
+  getBlogsByCategory: ['account', 'cate_id', 'id', 'os'],
+  getBlogDetail: ['account', 'blog_id', 'id', 'os'],
+  getBlogsRelated: ['account', 'blog_id', 'page_no', 'page_size', 'id', 'os'],
+  getContentForYou: ['account', 'id', 'os'],
+  listSeriesForHome: ['account', 'id', 'os'],
+  getListAudioFile: ['account', 'series_id', 'audio_type', 'page_no', 'page_size', 'id', 'os'],
+  seriesDetail: ['account', 'series_id', 'id', 'os'],
+  listAudioFileBySeries: ['account', 'series_id', 'page_no', 'page_size', 'id', 'os'],
+  listContentFavorite: ['account', 'content_type', 'page_no', 'page_size', 'sort', 'id', 'os'],
+  listAuthorUserFollow: ['account', 'id', 'os'],
+  userInfo: ['account', 'id', 'os'],
+  getListOptions: ['account', 'status_option', 'id', 'os'],
+  setTimeMeditation: ['account', 'time_preparation', 'time', 'id', 'os'],
+  getDetailAudioFile: ['account', 'series_id', 'audio_file_id', 'audio_type', 'id', 'os'],
+  search: ['account', 'keyword', 'content_type', 'id', 'os'],
+  listSeriesByCategories: ['account', 'cate_id', 'id', 'os'],
+  getContentByAuthor: ['account', 'author_id', 'content_type', 'page_no', 'page_size', 'id', 'os'],
+  getAuthorDetail: ['account', 'author_id', 'id', 'os'],
+  updateUserInfo: ['account', 'id', 'os'],
+  changePassword: ['account', 'id', 'os'],
+  login: ['account', 'id', 'os'],
+  requestDeleteUser: ['account', 'id', 'os'],
+  register: ['account', 'id', 'os'],
+  confirmOtp: ['account', 'otp', 'type', 'id', 'os'],
+  forgetPassword: ['account', 'id', 'os'],
+  updatePassword: ['account', 'id', 'os'],
+  resendOtp: ['account', 'id', 'os'],
+  meditationInfoByUser: ['account', 'id', 'os'],
+  saveUserOptions: ['account', 'id', 'os', 'status_option'],
+  updateStatusMeditation: ['account', 'meditation_id', 'status', 'percent', 'id', 'os'],
+  savePlanMeditationUser: ['account', 'number_meditation', 'id', 'os'],
+  updateListenTime: [
+    'account',
+    'content_id',
+    'content_parent',
+    'current_time',
+    'listen_time',
+    'id',
+    'os',
+  ],
+  saveAuthorUserFollow: ['account', 'author_id', 'id', 'os'],
+  likeContent: ['account', 'content_id', 'content_type', 'content_parent', 'like', 'id', 'os'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type SignedEndpoint = keyof typeof SECURE_FIELDS;

@@ -1,0 +1,176 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  email as emailField,
+  givenPassword,
+  hashPassword,
+  newPassword,
+  personName,
+  toUserRecord,
+  verifyPassword,
+  type OtpKind,
+} from '../accounts';
+import { CODE, Failure, ok } from '../protocol/envelope';
+import { signedRoute, userOf, type Handler } from '../protocol/endpoint';
+import { integer, requiredText, text } from '../protocol/fields';
+import type { SignedEndpoint } from '../protocol/secureFields';
+import type { Services } from '../services';
+import { accountFlows } from './accountFlows';
+
+const OTP = /^\d{4}$/;
+
+function otpKind(value: string | undefined): OtpKind {
+  if (value !== 'register' && value !== 'forget')
+    throw new Failure('invalidField', { field: 'type' });
+  return value;
+}
+
+/** Sign-up, sign-in, codes, passwords, the profile and deletion. */
+export function accountRoutes(app: FastifyInstance, services: Services): void {
+  const { users, sessions, otp, resetGrants, db } = services;
+  const flows = accountFlows(services);
+  const open = (name: SignedEndpoint, handle: Handler) =>
+    signedRoute(app, services, { method: 'POST', name, access: 'any', handle });
+  const own = (method: 'GET' | 'POST', name: SignedEndpoint, handle: Handler) =>
+    signedRoute(app, services, { method, name, access: 'user', handle });
+
+  open('login', async ({ fields, request, language }) => {
+    const email = emailField(fields);
+    flows.limit('signIn', request, email);
+    const password = givenPassword(fields, 'password');
+    const user = users.byEmail(email);
+    if (!user || !(await verifyPassword(password, user.password_hash))) {
+      throw new Failure('wrongCredentials');
+    }
+    if (!user.confirmed) {
+      await flows.sendCode(email, 'register', language);
+      throw new Failure('unconfirmedAccount', {}, CODE.UNCONFIRMED, {
+        id: user.id,
+        email: user.email,
+      });
+    }
+    const { tid } = flows.signIn(user);
+    return ok(toUserRecord(user, tid));
+  });
+
+  open('register', async ({ fields, request, language }) => {
+    const name = personName(fields);
+    const email = emailField(fields);
+    const password = newPassword(fields);
+    flows.limit('otp', request, email);
+    const passwordHash = await hashPassword(password);
+    const existing = users.byEmail(email);
+    if (existing?.confirmed) throw new Failure('emailTaken');
+    // An unconfirmed sign-up never proved the address, so whoever signs up again takes it over.
+    const user = db.transaction(() => {
+      if (!existing) {
+        return users.create({ email, passwordHash, name, confirmed: false, social: false });
+      }
+      sessions.revokeAll(existing.id);
+      return users.update(existing.id, { name, password_hash: passwordHash });
+    })();
+    await flows.sendCode(email, 'register', language);
+    const { tid } = flows.signIn(user);
+    return ok(toUserRecord(user, tid), 'registered');
+  });
+
+  open('confirmOtp', ({ fields, request }) => {
+    const email = emailField(fields);
+    flows.limit('otp', request, email);
+    const kind = otpKind(text(fields, 'type'));
+    const code = requiredText(fields, 'otp', 4);
+    if (!OTP.test(code)) throw new Failure('otpWrong');
+    const user = users.byEmail(email);
+    if (!user) throw new Failure('emailUnknown');
+    // The client's copy of the user record is never trusted here; only e-mail, kind and code.
+    const result = otp.check(email, kind, code);
+    if (result === 'expired') throw new Failure('otpExpired');
+    if (result === 'wrong') throw new Failure('otpWrong');
+    if (kind === 'forget') {
+      resetGrants.grant(email);
+      return ok({ id: user.id, email: user.email }, 'confirmed');
+    }
+    const confirmed = users.update(user.id, { confirmed: 1 });
+    const { tid } = flows.signIn(confirmed);
+    return ok(toUserRecord(confirmed, tid), 'confirmed');
+  });
+
+  open('resendOtp', async ({ fields, request, language }) => {
+    const email = emailField(fields);
+    flows.limit('otp', request, email);
+    const kind = otpKind(text(fields, 'type'));
+    const user = users.byEmail(email);
+    if (!user) throw new Failure('emailUnknown');
+    if (kind === 'register' && user.confirmed) throw new Failure('alreadyConfirmed');
+    await flows.sendCode(email, kind, language, true);
+    return ok(undefined, 'otpSent');
+  });
+
+  open('forgetPassword', async ({ fields, request, language }) => {
+    const email = emailField(fields);
+    flows.limit('otp', request, email);
+    const user = users.byEmail(email);
+    if (!user) throw new Failure('emailUnknown');
+    await flows.sendCode(email, 'forget', language);
+    return ok({ id: user.id, email: user.email }, 'otpSent');
+  });
+
+  open('updatePassword', async ({ fields, request }) => {
+    const email = emailField(fields);
+    flows.limit('reset', request, email);
+    const password = newPassword(fields);
+    if (text(fields, 'confirmPassword') !== password) throw new Failure('passwordMismatch');
+    const user = users.byEmail(email);
+    if (!user) throw new Failure('resetNotAllowed');
+    const passwordHash = await hashPassword(password);
+    // The grant is spent only by a reset that goes through.
+    const allowed = db.transaction(() => {
+      if (!resetGrants.consume(email)) return false;
+      users.update(user.id, { password_hash: passwordHash, confirmed: 1 });
+      return true;
+    })();
+    if (!allowed) throw new Failure('resetNotAllowed');
+    return ok(undefined, 'passwordReset');
+  });
+
+  own('GET', 'userInfo', (context) => ok(toUserRecord(userOf(context))));
+
+  own('POST', 'updateUserInfo', (context) => {
+    const { fields } = context;
+    const user = userOf(context);
+    const name = personName(fields);
+    const gender = integer(fields, 'gender', { min: 0, max: 2, fallback: user.gender });
+    const birthday = text(fields, 'birthday')
+      ? integer(fields, 'birthday', { min: 1900, max: new Date().getFullYear() })
+      : null;
+    const updated = users.update(user.id, { name, gender, birthday });
+    return ok(toUserRecord(updated), 'profileSaved');
+  });
+
+  own('POST', 'changePassword', async (context) => {
+    const { fields, request } = context;
+    const user = userOf(context);
+    flows.limit('signIn', request, `user-${user.id}`);
+    if (!user.password_hash) throw new Failure('noPassword');
+    const oldPassword = text(fields, 'old_password') ?? '';
+    const password = newPassword(fields);
+    if (!(await verifyPassword(oldPassword.slice(0, 128), user.password_hash))) {
+      throw new Failure('wrongOldPassword');
+    }
+    users.update(user.id, { password_hash: await hashPassword(password) });
+    return ok(undefined, 'passwordChanged');
+  });
+
+  own('POST', 'requestDeleteUser', (context) => {
+    const user = userOf(context);
+    db.transaction(() => {
+      if (user.email) {
+        otp.discard(user.email, 'register');
+        otp.discard(user.email, 'forget');
+        resetGrants.clear(user.email);
+      }
+      users.remove(user.id);
+    })();
+    return ok(undefined, 'accountDeleted');
+  });
+}

@@ -1,0 +1,42 @@
+import { loadSeed } from '../seed';
+import {
+  createOtpStore,
+  createRateLimiter,
+  createResetGrants,
+  createSessionStore,
+  createUserStore,
+} from './accounts';
+import type { Config } from './config';
+import { createCatalogue } from './content/catalogue';
+import { importSeed, openDatabase, type Db } from './db';
+import { createMailer } from './mail';
+import { createFacebookVerifier, createJwtVerifier, type Provider, type Verifier } from './social';
+import { createAnswers, createFavourites, createMeditationStore } from './userData';
+
+/** Everything the routes share, built once per server. */
+export function createServices(config: Config) {
+  const db: Db = openDatabase(config.databasePath);
+  importSeed(db, loadSeed());
+  const verifiers: Record<Provider, Verifier> = {
+    google: createJwtVerifier('google', config.google),
+    apple: createJwtVerifier('apple', config.apple),
+    facebook: createFacebookVerifier(config.facebook),
+  };
+  return {
+    config,
+    db,
+    users: createUserStore(db),
+    sessions: createSessionStore(db, config.tidLifetimeSeconds),
+    otp: createOtpStore(db, config.otp),
+    resetGrants: createResetGrants(db, config.resetGrantSeconds),
+    limiter: createRateLimiter(config.rateLimit.windowSeconds),
+    mailer: createMailer({ ...config.mail, keepLast: config.devMode }),
+    catalogue: createCatalogue(db),
+    meditations: createMeditationStore(db),
+    favourites: createFavourites(db),
+    answers: createAnswers(db),
+    verifiers,
+  };
+}
+
+export type Services = ReturnType<typeof createServices>;

@@ -1,0 +1,3 @@
+export * from './facebookVerifier';
+export * from './identity';
+export * from './jwtVerifier';

@@ -1,0 +1,4 @@
+export * from './answers';
+export * from './favourites';
+export * from './meditations';
+export * from './statistics';

@@ -1,0 +1,293 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { client, mailedCode, signUp, startServer, type TestServer } from './helpers';
+
+describe('e-mail accounts', () => {
+  let server: TestServer;
+  const api = () => client(server);
+
+  before(async () => {
+    server = await startServer({ otp: { resendCooldownSeconds: 0 } });
+  });
+  after(() => server.close());
+
+  it('signs up, mails a code to the outbox, confirms it and signs in', async () => {
+    const email = 'new.person@example.com';
+    const registered = await api().post('register', {
+      name: ' New Person ',
+      email,
+      password: 'secret123',
+    });
+    assert.equal(registered.code, 0, registered.message);
+    assert.equal(registered.data.email, email);
+    assert.equal(registered.data.name, 'New Person');
+
+    const outbox = fs.readdirSync(server.config.mail.outboxDir);
+    assert.equal(outbox.length, 1);
+    const mail = fs.readFileSync(path.join(server.config.mail.outboxDir, outbox[0]), 'utf8');
+    const code = await mailedCode(server, email);
+    assert.ok(mail.includes(`To: ${email}`) && mail.includes(code));
+
+    // Not confirmed yet: the password is right, so the app is sent to the code screen.
+    const early = await api().post('login', { email, password: 'secret123' });
+    assert.equal(early.code, 202);
+    assert.deepEqual(early.data, { id: registered.data.id, email });
+
+    const confirmed = await api().post('confirmOtp', {
+      otp: await mailedCode(server, email),
+      type: 'register',
+      email,
+    });
+    assert.equal(confirmed.code, 0, confirmed.message);
+    assert.equal(typeof confirmed.data.tid, 'string');
+
+    const login = await api().post('login', { email, password: 'secret123' });
+    assert.equal(login.code, 0);
+    assert.equal(login.data.id, registered.data.id);
+    assert.notEqual(login.data.tid, confirmed.data.tid);
+    const me = { account: login.data.id, key: login.data.tid };
+    const profile = await api().get('userInfo', {}, me);
+    assert.equal(profile.data.email, email);
+    assert.equal(profile.data.tid, undefined);
+    // The sign-up's own key works too once the address is confirmed.
+    assert.equal(
+      (await api().get('userInfo', {}, { account: registered.data.id, key: registered.data.tid }))
+        .code,
+      0,
+    );
+
+    assert.equal(
+      (await api().post('register', { name: 'Again', email, password: 'secret123' })).code,
+      1,
+    );
+    assert.equal((await api().post('login', { email, password: 'wrong-one' })).code, 1);
+  });
+
+  it('refuses calls of a sign-up whose address is not confirmed yet', async () => {
+    const registered = await api().post('register', {
+      name: 'Early',
+      email: 'early@example.com',
+      password: 'secret123',
+    });
+    const early = await api().get(
+      'userInfo',
+      {},
+      { account: registered.data.id, key: registered.data.tid },
+    );
+    assert.equal(early.code, 1);
+  });
+
+  const badSignUps = [
+    { title: 'a short password', values: { name: 'A', email: 'a@example.com', password: '12345' } },
+    {
+      title: 'an e-mail without @',
+      values: { name: 'A', email: 'a.example.com', password: 'secret123' },
+    },
+    {
+      title: 'a name over 50 characters',
+      values: { name: 'n'.repeat(51), email: 'b@example.com', password: 'secret123' },
+    },
+    {
+      title: 'a blank name',
+      values: { name: '   ', email: 'c@example.com', password: 'secret123' },
+    },
+    {
+      title: 'an e-mail given twice',
+      values: { name: 'A', email: ['d@example.com', 'e@example.com'], password: 'secret123' },
+    },
+  ];
+  for (const { title, values } of badSignUps) {
+    it(`refuses a sign-up with ${title}`, async () => {
+      const reply = await api().post('register', values);
+      assert.equal(reply.code, 1);
+      assert.ok(reply.message.length > 0);
+    });
+  }
+
+  it('resets a password only after a confirmed "forget" code, once', async () => {
+    const user = await signUp(server, 'forgetful@example.com', 'old-secret');
+    const reset = { email: user.email, password: 'new-secret', confirmPassword: 'new-secret' };
+    assert.equal((await api().post('updatePassword', reset)).code, 1);
+
+    const forgot = await api().post('forgetPassword', { email: user.email });
+    assert.equal(forgot.code, 0);
+    assert.deepEqual(forgot.data, { id: user.id, email: user.email });
+    const code = await mailedCode(server, user.email);
+    // A code of the other kind confirms nothing.
+    assert.equal(
+      (await api().post('confirmOtp', { otp: code, type: 'register', email: user.email })).code,
+      1,
+    );
+    assert.equal(
+      (await api().post('confirmOtp', { otp: code, type: 'forget', email: user.email })).code,
+      0,
+    );
+
+    const mismatch = await api().post('updatePassword', {
+      ...reset,
+      confirmPassword: 'other-secret',
+    });
+    assert.equal(mismatch.code, 1);
+    assert.equal((await api().post('updatePassword', reset)).code, 0);
+    assert.equal(
+      (
+        await api().post('updatePassword', {
+          ...reset,
+          password: 'third-secret',
+          confirmPassword: 'third-secret',
+        })
+      ).code,
+      1,
+    );
+
+    assert.equal(
+      (await api().post('login', { email: user.email, password: 'old-secret' })).code,
+      1,
+    );
+    assert.equal(
+      (await api().post('login', { email: user.email, password: 'new-secret' })).code,
+      0,
+    );
+  });
+
+  it('lets a reset grant lapse after its time', async () => {
+    const user = await signUp(server, 'slow@example.com');
+    await api().post('forgetPassword', { email: user.email });
+    await api().post('confirmOtp', {
+      otp: await mailedCode(server, user.email),
+      type: 'forget',
+      email: user.email,
+    });
+    server.sql('UPDATE reset_grants SET expires_at = 0 WHERE email = ?', user.email);
+    const reply = await api().post('updatePassword', {
+      email: user.email,
+      password: 'new-secret',
+      confirmPassword: 'new-secret',
+    });
+    assert.equal(reply.code, 1);
+  });
+
+  it('changes a password with the current one and edits the profile', async () => {
+    const user = await signUp(server, 'changer@example.com', 'first-secret');
+    assert.equal(
+      (
+        await api().post(
+          'changePassword',
+          { old_password: 'wrong', password: 'second-secret' },
+          user,
+        )
+      ).code,
+      1,
+    );
+    const changed = await api().post(
+      'changePassword',
+      { old_password: 'first-secret', password: 'second-secret' },
+      user,
+    );
+    assert.equal(changed.code, 0);
+    assert.equal(changed.message, 'Your password has been changed.');
+
+    const saved = await api().post(
+      'updateUserInfo',
+      { account: user.id, name: 'Renamed', gender: 0, birthday: 1990 },
+      user,
+    );
+    assert.equal(saved.code, 0);
+    assert.deepEqual(
+      [saved.data.name, saved.data.gender, saved.data.birthday],
+      ['Renamed', 0, 1990],
+    );
+    for (const bad of [{ gender: 7 }, { birthday: 1800 }, { name: '' }]) {
+      const reply = await api().post(
+        'updateUserInfo',
+        { name: 'Renamed', gender: 1, birthday: '', ...bad },
+        user,
+      );
+      assert.equal(reply.code, 1, JSON.stringify(bad));
+    }
+  });
+});
+
+describe('OTP limits', () => {
+  let server: TestServer;
+  const api = () => client(server);
+  before(async () => {
+    server = await startServer({ otp: { resendCooldownSeconds: 30, maxTries: 5 } });
+  });
+  after(() => server.close());
+
+  const wrong = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
+
+  it('burns a code after five wrong tries', async () => {
+    const email = 'guesser@example.com';
+    await api().post('register', { name: 'G', email, password: 'secret123' });
+    const code = await mailedCode(server, email);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const reply = await api().post('confirmOtp', { otp: wrong(code), type: 'register', email });
+      assert.equal(reply.message, 'The code is incorrect.');
+    }
+    const late = await api().post('confirmOtp', { otp: code, type: 'register', email });
+    assert.equal(late.code, 1);
+    assert.match(late.message, /expired/);
+  });
+
+  it('holds back a resend during the cooldown', async () => {
+    const email = 'impatient@example.com';
+    await api().post('register', { name: 'I', email, password: 'secret123' });
+    const resend = await api().post('resendOtp', { email, type: 'register' }, undefined, 'vi');
+    assert.equal(resend.code, 1);
+    assert.match(resend.message, /^Vui lòng đợi \d+ giây/);
+  });
+
+  it('refuses an expired code and a code used twice', async () => {
+    const email = 'late@example.com';
+    await api().post('register', { name: 'L', email, password: 'secret123' });
+    const code = await mailedCode(server, email);
+    server.sql('UPDATE otp_codes SET expires_at = 0 WHERE email = ?', email);
+    assert.equal((await api().post('confirmOtp', { otp: code, type: 'register', email })).code, 1);
+
+    server.sql('UPDATE otp_codes SET sent_at = 0 WHERE email = ?', email);
+    assert.equal((await api().post('resendOtp', { email, type: 'register' })).code, 0);
+    const fresh = await mailedCode(server, email);
+    assert.equal((await api().post('confirmOtp', { otp: fresh, type: 'register', email })).code, 0);
+    assert.equal((await api().post('confirmOtp', { otp: fresh, type: 'register', email })).code, 1);
+  });
+});
+
+describe('rate limits', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer({ rateLimit: { perEmail: 3, perAddress: 100 } });
+  });
+  after(() => server.close());
+
+  it('stops sign-in attempts for one e-mail after the limit, leaving others alone', async () => {
+    const api = client(server);
+    const codes: number[] = [];
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      codes.push(
+        (await api.post('login', { email: 'target@example.com', password: 'guess123' })).code,
+      );
+    }
+    const blocked = await api.post('login', { email: 'target@example.com', password: 'guess123' });
+    assert.deepEqual(codes.slice(0, 3), [1, 1, 1]);
+    assert.equal(blocked.message, 'Too many attempts. Please try again later.');
+    const other = await api.post('login', { email: 'bystander@example.com', password: 'guess123' });
+    assert.equal(other.message, 'The e-mail or password is incorrect.');
+  });
+});
+
+describe('dev mode', () => {
+  it('offers the last-message endpoint only in dev mode', async () => {
+    const server = await startServer({ devMode: false });
+    try {
+      const response = await fetch(`${server.base}/api/dev/lastMessage?email=a@example.com`);
+      assert.equal(response.status, 404);
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import {
+  client,
+  GUEST,
+  guest,
+  md5,
+  signed,
+  signUp,
+  startServer,
+  type SignedInUser,
+  type TestServer,
+} from './helpers';
+
+describe('signed calls', () => {
+  let server: TestServer;
+  let user: SignedInUser;
+  const api = () => client(server);
+
+  before(async () => {
+    server = await startServer();
+    user = await signUp(server, 'signer@example.com');
+  });
+  after(() => server.close());
+
+  const cases = [
+    { title: 'a guest signed with the digest of the guest word', who: guest, code: 0 },
+    {
+      title: 'a guest signed with the digest of the empty text',
+      who: { account: GUEST, key: md5('') },
+      code: 0,
+    },
+    { title: 'a guest signed with another key', who: { account: GUEST, key: md5('x') }, code: 1 },
+    { title: 'a user signed with their tid', who: () => user, code: 0 },
+    {
+      title: 'a user signed with a guest key',
+      who: () => ({ account: user.id, key: md5(GUEST) }),
+      code: 100,
+    },
+    {
+      title: 'a user signed with a wrong tid',
+      who: () => ({ account: user.id, key: 'not-the-tid' }),
+      code: 100,
+    },
+    { title: 'an account nobody has', who: { account: 999999, key: 'whatever' }, code: 101 },
+    {
+      title: 'an account that is no number',
+      who: { account: 'someone', key: md5('someone') },
+      code: 101,
+    },
+  ];
+  for (const { title, who, code } of cases) {
+    it(`answers ${code} to ${title}`, async () => {
+      const identity = typeof who === 'function' ? who() : who;
+      const reply = await api().get('listCategories', { type: 1 }, identity);
+      assert.equal(reply.code, code, reply.message);
+      if (code === 0) assert.ok(Array.isArray(reply.data) && reply.data.length >= 4);
+      else assert.equal(reply.data, undefined);
+    });
+  }
+
+  it('answers a re-send with moq exactly as it answered the first send', async () => {
+    for (const who of [guest, { account: user.id, key: md5(GUEST) }]) {
+      const fields = signed('listSeriesForHome', { cate_id: 1, page_no: 1, page_size: 3 }, who);
+      const first = await api().raw('GET', 'listSeriesForHome', fields);
+      const again = await api().raw('GET', 'listSeriesForHome', { ...fields, moq: '2612' });
+      assert.deepEqual(again, first);
+    }
+  });
+
+  it('signs POST bodies the same way, with the user of the tid only', async () => {
+    const good = await api().post('savePlanMeditationUser', { number_meditation: 3 }, user);
+    assert.equal(good.code, 0);
+    const forged = await api().post(
+      'savePlanMeditationUser',
+      { number_meditation: 4 },
+      { account: user.id, key: md5(GUEST) },
+    );
+    assert.equal(forged.code, 100);
+    const asGuest = await api().post('savePlanMeditationUser', { number_meditation: 4 });
+    assert.equal(asGuest.code, 1);
+    const info = await api().get('meditationInfoByUser', {}, user);
+    assert.equal(info.data.number_meditation, 3);
+  });
+
+  it('refuses a changed signed value and accepts a changed unsigned one', async () => {
+    const fields = signed('getBlogsRelated', { blog_id: 1, page_no: 1, page_size: 5 }, guest);
+    assert.equal((await api().raw('GET', 'getBlogsRelated', { ...fields, page_size: 6 })).code, 1);
+    const unsigned = signed('listSeriesForHome', { cate_id: 1, page_size: 3 }, guest);
+    assert.equal(
+      (await api().raw('GET', 'listSeriesForHome', { ...unsigned, page_size: 1 })).code,
+      0,
+    );
+  });
+
+  it('accepts the three platforms and nothing else', async () => {
+    for (const [os, code] of [
+      ['android', 0],
+      ['ios', 0],
+      ['web', 0],
+      ['windows', 1],
+    ] as const) {
+      const reply = await api().raw(
+        'GET',
+        'listCategories',
+        signed('listCategories', {}, guest, os),
+      );
+      assert.equal(reply.code, code, os);
+    }
+  });
+
+  it('answers 100 once the tid has expired and 101 once the account is deleted', async () => {
+    const other = await signUp(server, 'expiring@example.com');
+    server.sql('UPDATE sessions SET expires_at = 0 WHERE user_id = ?', other.id);
+    assert.equal((await api().get('userInfo', {}, other)).code, 100);
+
+    const doomed = await signUp(server, 'doomed@example.com');
+    assert.equal((await api().post('requestDeleteUser', {}, doomed)).code, 0);
+    assert.equal((await api().get('userInfo', {}, doomed)).code, 101);
+  });
+
+  it('puts failure messages into the language of the request', async () => {
+    const fields = signed('listCategories', {}, { account: GUEST, key: 'bad' });
+    const english = await api().raw('GET', 'listCategories', fields, 'en');
+    const vietnamese = await api().raw('GET', 'listCategories', fields, 'vi');
+    assert.equal(english.message, 'The request could not be verified.');
+    assert.equal(vietnamese.message, 'Không thể xác minh yêu cầu.');
+  });
+});
+
+describe('transport', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer({ bodyLimit: 4096 });
+  });
+  after(() => server.close());
+
+  const post = (body: BodyInit, contentType?: string) =>
+    fetch(`${server.base}/api/login`, {
+      method: 'POST',
+      headers: contentType ? { 'content-type': contentType } : {},
+      body,
+    });
+
+  it('reads urlencoded and JSON bodies like multipart ones', async () => {
+    const fields = signed('login', { email: 'nobody@example.com', password: 'secret123' }, guest);
+    const asText = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+    for (const [body, type] of [
+      [new URLSearchParams(asText).toString(), 'application/x-www-form-urlencoded'],
+      [JSON.stringify(fields), 'application/json'],
+    ] as const) {
+      const reply = await (await post(body, type)).json();
+      assert.equal(reply.code, 1);
+      assert.equal(reply.message, 'The e-mail or password is incorrect.');
+    }
+  });
+
+  const malformed: { title: string; body: () => BodyInit; type?: string; status: number }[] = [
+    { title: 'broken JSON', body: () => '{"account":', type: 'application/json', status: 400 },
+    { title: 'a JSON list', body: () => '[1,2]', type: 'application/json', status: 400 },
+    { title: 'a plain-text body', body: () => 'hello', type: 'text/plain', status: 400 },
+    { title: 'an unknown body type', body: () => '<a/>', type: 'application/xml', status: 415 },
+    {
+      title: 'a body over the limit',
+      body: () => JSON.stringify({ name: 'x'.repeat(8000) }),
+      type: 'application/json',
+      status: 413,
+    },
+    {
+      title: 'a file in the form',
+      body: () => {
+        const data = new FormData();
+        data.append('avatar', new Blob(['abc']), 'a.png');
+        return data;
+      },
+      status: 413,
+    },
+    {
+      title: 'a cut-off multipart form',
+      body: () => '--b\r\ncontent-disposition: form-data; name="a"\r\n\r\nvalue',
+      type: 'multipart/form-data; boundary=b',
+      status: 400,
+    },
+  ];
+  for (const { title, body, type, status } of malformed) {
+    it(`answers HTTP ${status} without internals to ${title}`, async () => {
+      const response = await post(body(), type);
+      assert.equal(response.status, status);
+      const reply = await response.json();
+      assert.deepEqual(Object.keys(reply).sort(), ['code', 'message']);
+      assert.equal(reply.code, 1);
+    });
+  }
+
+  it('answers a bad field value with code 1 and names the field', async () => {
+    const reply = await client(server).get('seriesDetail', { series_id: "1' OR 1=1" });
+    assert.equal(reply.code, 1);
+    assert.equal(reply.message, 'Invalid value: series_id.');
+  });
+
+  it('answers HTTP 404 for an unknown endpoint', async () => {
+    const response = await fetch(`${server.base}/api/nothingHere`);
+    assert.equal(response.status, 404);
+    assert.equal((await response.json()).code, 1);
+  });
+
+  it("lets a browser on another origin send the app's headers", async () => {
+    const response = await fetch(`${server.base}/api/listCategories`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers':
+          'language,x-application,x-version,xsrfcookiename,cache-control',
+      },
+    });
+    assert.equal(response.status, 204);
+    assert.equal(response.headers.get('access-control-allow-origin'), '*');
+    assert.match(response.headers.get('access-control-allow-headers') ?? '', /language.*x-version/);
+  });
+
+  it('logs one line per request without query, body or secrets', async () => {
+    const before = server.log.length;
+    const fields = signed(
+      'login',
+      { email: 'log@example.com', password: 'pw-never-logged' },
+      guest,
+    );
+    await client(server).raw('POST', 'login', fields);
+    await client(server).get('search', { keyword: 'kw-never-logged', content_type: 'all' });
+    const lines = server.log.slice(before);
+    assert.deepEqual(
+      lines.map((line) => line.replace(/ [\d.]+ms$/, '')),
+      ['POST /api/login 200', 'GET /api/search 200'],
+    );
+    const text = lines.join('\n');
+    for (const secret of ['pw-never-logged', 'kw-never-logged', String(fields.secure_code)]) {
+      assert.equal(text.includes(secret), false);
+    }
+  });
+});
