@@ -1,0 +1,2 @@
+export { authApi } from './authApi';
+export { userApi } from './userApi';

@@ -1,0 +1,2 @@
+export { listApi } from './listApi';
+export { paramsSecures } from './paramsSecures';

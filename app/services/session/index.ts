@@ -1,0 +1,2 @@
+export { getUserInfo, saveUserInfo, deleteUserInfo } from './sessionStorage';
+export { restoreUser } from './restoreUser';

@@ -1,0 +1,21 @@
+import CryptoJS from 'crypto-js';
+
+import { paramsSecures } from '../endpoints/paramsSecures';
+import { encodeStr } from './encodeStr';
+
+export function hasSignedFields(name: string): boolean {
+  return Object.prototype.hasOwnProperty.call(paramsSecures, name);
+}
+
+/**
+ * HMAC-SHA256 in Base64 over the encoded values of the endpoint's signed fields, in table order,
+ * joined by single blanks. Throws for an endpoint without a row.
+ */
+export function createSign(name: string, record: Record<string, unknown>, key: string): string {
+  if (!hasSignedFields(name)) throw new Error(`No signed-field row for endpoint "${name}"`);
+  const message = paramsSecures[name]
+    .map((field) => ` ${encodeStr(record[field])}`)
+    .join('')
+    .trim();
+  return CryptoJS.HmacSHA256(message, key).toString(CryptoJS.enc.Base64);
+}

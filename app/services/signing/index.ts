@@ -1,0 +1,3 @@
+export { MD5 } from './md5';
+export { encodeStr } from './encodeStr';
+export { createSign, hasSignedFields } from './createSign';
