@@ -12,6 +12,7 @@ module.exports = defineConfig([
       '.expo/*',
       'server/data/*',
       'server/media/*',
+      'server/build/*',
       'e2e/artifacts/*',
     ],
   },

@@ -6,6 +6,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { bundleServer } from '../scripts/serverBundle.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
@@ -14,9 +16,9 @@ function run(cmd, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function startServer(databaseDir) {
+function startServer(entry, databaseDir) {
   return new Promise((resolve, reject) => {
-    const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    const server = spawn(process.execPath, ['--enable-source-maps', entry], {
       cwd: root,
       env: {
         ...process.env,
@@ -46,7 +48,7 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 }
 
 const databaseDir = mkdtempSync(join(tmpdir(), 'oristel-e2e-'));
-const { server, baseUrl } = await startServer(databaseDir);
+const { server, baseUrl } = await startServer(await bundleServer(), databaseDir);
 const tests = readdirSync(join(root, 'e2e'))
   .filter((file) => file.endsWith('.e2e.ts'))
   .map((file) => join('e2e', file));

@@ -3,3 +3,5 @@ export { useNetwork } from './useNetwork';
 export { useForwardRef } from './useForwardRef';
 export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { useAppDispatch, useAppSelector } from '../store';
+export * from './queries';
+export * from './mutations';

@@ -8,9 +8,6 @@ import { makeStore } from '../../store';
 import { authApi, getUserInfo, http, request, restoreUser, saveUserInfo, userApi } from '..';
 import type { UserRecord } from '../../store';
 
-// Jest resolves axios to its browser build; the Node build talks to the server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 jest.setTimeout(60_000);
 
 const ROOT = path.resolve(__dirname, '../../..');

@@ -13,9 +13,6 @@ import {
   useMutationUpdateStatusMeditation,
 } from '..';
 
-// Jest resolves axios to its browser build; the Node build talks to the local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let server: StubServer;
 let client: QueryClient;
 
@@ -29,7 +26,12 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.reset(() => ({ body: { code: 0 } }));
-  client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  client = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
+  });
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -35,9 +35,6 @@ import {
   type QueryParams,
 } from '..';
 
-// Jest resolves axios to its browser build; the Node build talks to the local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let server: StubServer;
 let client: QueryClient;
 

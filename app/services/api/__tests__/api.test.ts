@@ -6,9 +6,6 @@ import { http, setLanguage } from '../../client';
 import { saveUserInfo } from '../../session';
 import { authApi, userApi } from '..';
 
-// Jest resolves axios to its browser build; the Node build talks to the local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const REPLY = { code: 0, message: 'ok', data: { id: 1, tid: 't' } };
 
 let server: StubServer;

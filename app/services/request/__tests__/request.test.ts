@@ -4,9 +4,6 @@ import type * as Services from '../..';
 import { ASYNC_STORAGE } from '../../../constants';
 import { startStubServer, type StubServer } from '../../__testUtils__/stubServer';
 
-// Jest resolves axios to its browser build; the Node build talks to the local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 // The re-send's `moq` is taken when the module loads, so the clock is set before that.
 jest.useFakeTimers({
   now: new Date(2024, 2, 5, 9, 30),

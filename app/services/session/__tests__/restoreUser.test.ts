@@ -6,9 +6,6 @@ import { startStubServer, type StubReply, type StubServer } from '../../__testUt
 import { http } from '../../client';
 import { deleteUserInfo, getUserInfo, restoreUser, saveUserInfo } from '..';
 
-// Jest resolves axios to its browser build; the Node build talks to the local server.
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const STORED: UserRecord = { id: 42, tid: 'tid-42', name: 'Old', is_login_social: true };
 const PROFILE = { id: 42, name: 'New', email: 'a@b.c', tid: 'server-tid' };
 
