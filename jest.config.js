@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  // A cold run transforms every module first; leave room for that on a busy machine.
+  testTimeout: 20000,
   // The browser build of axios, which Jest would pick, has no adapter that reaches a real socket.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
