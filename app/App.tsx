@@ -21,7 +21,7 @@ function useWebFonts() {
 }
 
 export function App() {
-  // Kept for parity with the navigation root; the dialog follows the root's own watcher.
+  // A watcher of the root's own; the lost-connection dialog follows the navigation root's.
   useNetwork();
   useWebFonts();
 
