@@ -102,7 +102,11 @@ describe('cache keys and endpoints', () => {
     ],
   ];
 
-  it.each(cases)('%p is cached under %p and reads %p', async (hook, name, path, params) => {
+  const named = cases.map(
+    ([hook, name, path, params]) => [hook.name, name, path, hook, params] as const,
+  );
+
+  it.each(named)('%s is cached under %p and reads %p', async (_title, name, path, hook, params) => {
     const { result } = renderQuery(() => hook({ initQueryParams: params }));
 
     await waitFor(() => expect(client.getQueryState([name, params])?.status).toBe('success'));
