@@ -2,18 +2,13 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Svgs } from '../assets';
+import { Svgs, type SvgName } from '../assets';
 import { AppText } from '../components';
+import type { TextKey } from '../i18n';
 import { Colors } from '../theme';
 import type { TabName } from './types';
 
-const TABS: Record<
-  TabName,
-  {
-    title: 'navigate:home' | 'navigate:explore' | 'navigate:account';
-    Icon: (typeof Svgs)[keyof typeof Svgs];
-  }
-> = {
+const TABS: Record<TabName, { title: TextKey; Icon: (typeof Svgs)[SvgName] }> = {
   Home: { title: 'navigate:home', Icon: Svgs.HomeIcon },
   Explore: { title: 'navigate:explore', Icon: Svgs.ExploreIcon },
   Account: { title: 'navigate:account', Icon: Svgs.AccountIcon },

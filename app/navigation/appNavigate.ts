@@ -21,7 +21,5 @@ export function appNavigate(navigation: NavigationProp<ParamListBase>, ...[name,
     return;
   }
   // The tuple type above ties each name to its parameters; the navigator takes them untyped.
-  (navigation as NavigationProp<ParamListBase>).navigate(name as string, params as object, {
-    pop: true,
-  });
+  navigation.navigate(name as string, params as object | undefined, { pop: true });
 }
