@@ -1,10 +1,10 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
+/** Sizes are given in points of a 375 x 812 design; the width sets the scale. */
+const DESIGN_WIDTH = 375;
 
 /** A design-point size on a 375-wide design, scaled by the window's short side and snapped to pixels. */
-export function makeScaler(windowWidth: number, windowHeight: number) {
+function makeScaler(windowWidth: number, windowHeight: number) {
   const factor = Math.min(windowWidth, windowHeight) / DESIGN_WIDTH;
   return (size: number): number => PixelRatio.roundToNearestPixel(size * factor);
 }
