@@ -2,5 +2,5 @@ export { Colors, Opacity } from './colors';
 export { Fonts, FONT_FILES } from './fonts';
 export { FontSize, computeFontSizes } from './fontSize';
 export type { FontSizeName } from './fontSize';
-export { scaler, responsiveFontSize } from './scale';
+export { scaler } from './scale';
 export { Spacing } from './spacing';
