@@ -9,4 +9,4 @@ export { formatDurationCustom } from './formatDurationCustom';
 export { formatView } from './formatView';
 export { formatDateTime } from './formatDateTime';
 export { getRandomInt } from './getRandomInt';
-export { logError, describeError } from './logger';
+export { logError } from './logger';

@@ -4,6 +4,7 @@ import {
   request,
   type BlogRecord,
   type SearchContent,
+  type SearchPayload,
   type SeriesRecord,
 } from '../../services';
 import { QUERY_KEYS } from './queryKeys';
@@ -17,7 +18,8 @@ function groupList<T>(group: unknown): T[] {
   return isPlainRecord(group) && Array.isArray(group.list) ? (group.list as T[]) : [];
 }
 
-function unpackSearch(payload: unknown): SearchContent {
+/** Typed as the server promises, read as if it might not keep that promise. */
+function unpackSearch(payload: SearchPayload | undefined): SearchContent {
   if (!isPlainRecord(payload)) return NO_RESULT;
   const list = Array.isArray(payload.list) ? payload.list : [];
   if (payload.type === undefined || payload.type === null) {
@@ -35,7 +37,7 @@ function unpackSearch(payload: unknown): SearchContent {
 /** Sends nothing while the keyword is empty. */
 export async function getSearchContent(params: QueryParams): Promise<SearchContent> {
   if (!params.keyword) return NO_RESULT;
-  const envelope = await request({ url: 'search', method: METHODS.GET, params });
+  const envelope = await request<SearchPayload>({ url: 'search', method: METHODS.GET, params });
   return unpackSearch(envelope.data);
 }
 

@@ -3,7 +3,7 @@ import CryptoJS from 'crypto-js';
 import { paramsSecures } from '../endpoints/paramsSecures';
 import { encodeStr } from './encodeStr';
 
-export function hasSignedFields(name: string): boolean {
+function hasSignedFields(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(paramsSecures, name);
 }
 

@@ -1,3 +1,3 @@
 export { MD5 } from './md5';
 export { encodeStr } from './encodeStr';
-export { createSign, hasSignedFields } from './createSign';
+export { createSign } from './createSign';
