@@ -1,4 +1,3 @@
-import { createHash, createHmac } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -7,20 +6,16 @@ import autocannon from 'autocannon';
 
 import { buildServer } from '../src/app';
 import { loadConfig } from '../src/config';
+import type { SignedEndpoint } from '../src/protocol/secureFields';
+import { createSign, md5 } from '../src/protocol/signing';
 
 // Loopback only, a few seconds per target: how much the signature check and the database cost
 // against a bare route of the same server.
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const CONNECTIONS = 10;
 
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
-
-function signedQuery(fields: string[], values: Record<string, string>, key: string): string {
-  const message = fields
-    .map((field) => encodeURIComponent(values[field] ?? 'undefined'))
-    .join(' ')
-    .trim();
-  const secure_code = createHmac('sha256', key).update(message).digest('base64');
+function signedQuery(name: SignedEndpoint, values: Record<string, string>, key: string): string {
+  const secure_code = createSign(name, values, key);
   return new URLSearchParams({ ...values, secure_code }).toString();
 }
 
@@ -53,26 +48,20 @@ async function main(): Promise<void> {
 
   try {
     const email = 'bench@example.com';
-    const guestSigned = (name: string, fields: string[], extra: Record<string, string> = {}) =>
-      signedQuery(
-        fields,
-        { account: 'guest', id: md5(name), os: 'android', ...extra },
-        md5('guest'),
-      );
+    const guestSigned = (name: SignedEndpoint, extra: Record<string, string> = {}) =>
+      signedQuery(name, { account: 'guest', id: md5(name), os: 'android', ...extra }, md5('guest'));
     await post(base, 'register', {
       name: 'Bench',
       email,
       password: 'bench-secret',
-      ...Object.fromEntries(new URLSearchParams(guestSigned('register', ['account', 'id', 'os']))),
+      ...Object.fromEntries(new URLSearchParams(guestSigned('register'))),
     });
     const mail = await (await fetch(`${base}/api/dev/lastMessage?email=${email}`)).json();
     const otp = /\b(\d{4})\b/.exec(mail.data.text)?.[1] ?? '';
     const confirmed = await post(base, 'confirmOtp', {
       email,
       ...Object.fromEntries(
-        new URLSearchParams(
-          guestSigned('confirm', ['account', 'otp', 'type', 'id', 'os'], { otp, type: 'register' }),
-        ),
+        new URLSearchParams(guestSigned('confirmOtp', { otp, type: 'register' })),
       ),
     });
     if (confirmed.code !== 0) throw new Error('could not sign the bench user up');
@@ -82,12 +71,12 @@ async function main(): Promise<void> {
       { name: 'bare route', url: `${base}/bench/bare` },
       {
         name: 'signed catalogue GET (listSeriesForHome, guest)',
-        url: `${base}/api/listSeriesForHome?cate_id=1&page_no=1&page_size=3&${guestSigned('home', ['account', 'id', 'os'])}`,
+        url: `${base}/api/listSeriesForHome?cate_id=1&page_no=1&page_size=3&${guestSigned('listSeriesForHome')}`,
       },
       {
         name: 'signed user GET (meditationInfoByUser)',
         url: `${base}/api/meditationInfoByUser?${signedQuery(
-          ['account', 'id', 'os'],
+          'meditationInfoByUser',
           { account: String(user.id), id: md5('info'), os: 'android' },
           user.tid,
         )}`,

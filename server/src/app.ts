@@ -8,7 +8,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Config } from './config';
-import { CODE } from './protocol/envelope';
+import { render } from './protocol/endpoint';
+import { CODE, Failure } from './protocol/envelope';
 import { languageOf, message } from './protocol/messages';
 import { logRequests } from './requestLog';
 import { accountRoutes } from './routes/account';
@@ -54,6 +55,9 @@ export async function buildServer(
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {
+    const language = languageOf(request.headers.language);
+    // A refusal is an answer for the person, whichever route threw it, and never a fault.
+    if (error instanceof Failure) return reply.status(200).send(render(error.toReply(), language));
     const status =
       error.statusCode && error.statusCode >= 400 && error.statusCode < 500
         ? error.statusCode
@@ -63,9 +67,7 @@ export async function buildServer(
         `${request.method} ${request.url.split('?', 1)[0]} failed: ${error.stack ?? error.message}`,
       );
     const key = status === 500 ? 'serverError' : 'invalidRequest';
-    return reply
-      .status(status)
-      .send({ code: CODE.FAILURE, message: message(key, languageOf(request.headers.language)) });
+    return reply.status(status).send({ code: CODE.FAILURE, message: message(key, language) });
   });
 
   const webIndex = path.join(config.webDir, 'index.html');

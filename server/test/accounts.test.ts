@@ -3,7 +3,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { client, mailedCode, signUp, startServer, type TestServer } from './helpers';
+import {
+  client,
+  form,
+  guest,
+  mailedCode,
+  signed,
+  signUp,
+  startServer,
+  type TestServer,
+} from './helpers';
 
 describe('e-mail accounts', () => {
   let server: TestServer;
@@ -152,6 +161,36 @@ describe('e-mail accounts', () => {
       0,
     );
   });
+
+  const failedWrites = [
+    { kind: 'register', table: 'users', event: 'UPDATE' },
+    { kind: 'forget', table: 'reset_grants', event: 'INSERT' },
+  ];
+  for (const { kind, table, event } of failedWrites) {
+    it(`keeps a "${kind}" code valid when what it grants cannot be written`, async () => {
+      const email = `unlucky-${kind}@example.com`;
+      if (kind === 'register') {
+        await api().post('register', { name: 'Unlucky', email, password: 'secret123' });
+      } else {
+        await signUp(server, email);
+        await api().post('forgetPassword', { email });
+      }
+      const confirm = { otp: await mailedCode(server, email), type: kind, email };
+      server.sql(
+        `CREATE TRIGGER refuse BEFORE ${event} ON ${table} BEGIN SELECT RAISE(ABORT, 'disk'); END`,
+      );
+      try {
+        const response = await fetch(`${server.base}/api/confirmOtp`, {
+          method: 'POST',
+          body: form(signed('confirmOtp', confirm, guest)),
+        });
+        assert.equal(response.status, 500);
+      } finally {
+        server.sql('DROP TRIGGER refuse');
+      }
+      assert.equal((await api().post('confirmOtp', confirm)).code, 0);
+    });
+  }
 
   it('lets a reset grant lapse after its time', async () => {
     const user = await signUp(server, 'slow@example.com');

@@ -199,6 +199,34 @@ describe('transport', () => {
     assert.equal(reply.message, 'Invalid value: series_id.');
   });
 
+  const repeatedFields = [
+    {
+      title: 'the log-out',
+      method: 'GET',
+      url: '/logout?moq=1510&moq=1510&account=1',
+      field: 'moq',
+    },
+    {
+      title: 'the dev mail reader',
+      method: 'GET',
+      url: '/dev/lastMessage?email=a@x&email=b@x',
+      field: 'email',
+    },
+    {
+      title: 'a social sign-in',
+      method: 'POST',
+      url: '/google/login?moq=2103&moq=2103',
+      field: 'moq',
+    },
+  ];
+  for (const { title, method, url, field } of repeatedFields) {
+    it(`answers a field sent twice to ${title} with code 1, not a server error`, async () => {
+      const response = await fetch(`${server.base}/api${url}`, { method });
+      assert.equal(response.status, 200);
+      assert.deepEqual(await response.json(), { code: 1, message: `Invalid value: ${field}.` });
+    });
+  }
+
   it('answers HTTP 404 for an unknown endpoint', async () => {
     const response = await fetch(`${server.base}/api/nothingHere`);
     assert.equal(response.status, 404);

@@ -207,6 +207,30 @@ describe('social sign-in', () => {
     assert.equal(verified.data.id, user.id);
   });
 
+  it('keeps no unverified address on a new account, so nobody can claim an e-mail', async () => {
+    const email = 'unclaimed@example.com';
+    const unverified = await socialPost('google', {
+      access_token: await token(providers.privateKey, {
+        ...google,
+        sub: 'g-7',
+        email,
+        email_verified: false,
+      }),
+    });
+    assert.equal(unverified.code, 0, unverified.message);
+    assert.equal(unverified.data.email, '');
+    const verified = await socialPost('apple', {
+      authorization_code: await token(providers.privateKey, {
+        ...apple,
+        sub: 'a-4',
+        email,
+        email_verified: 'true',
+      }),
+    });
+    assert.notEqual(verified.data.id, unverified.data.id);
+    assert.equal(verified.data.email, email);
+  });
+
   it('checks Facebook tokens with the token-check address', async () => {
     const good = await socialPost('facebook', { access_token: 'fb-good' });
     assert.equal(good.code, 0, good.message);

@@ -75,5 +75,3 @@ export function createOtpStore(db: Db, rules: OtpRules) {
     discard: (email: string, kind: OtpKind) => remove.run(email, kind),
   };
 }
-
-export type OtpStore = ReturnType<typeof createOtpStore>;

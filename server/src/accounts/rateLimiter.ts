@@ -19,5 +19,3 @@ export function createRateLimiter(windowSeconds: number) {
     },
   };
 }
-
-export type RateLimiter = ReturnType<typeof createRateLimiter>;

@@ -16,5 +16,3 @@ export function createResetGrants(db: Db, lifetimeSeconds: number) {
     clear: (email: string) => clear.run(email),
   };
 }
-
-export type ResetGrants = ReturnType<typeof createResetGrants>;

@@ -34,5 +34,3 @@ export function createSessionStore(db: Db, lifetimeSeconds: number) {
     revokeAll: (userId: number) => revokeAll.run(userId),
   };
 }
-
-export type SessionStore = ReturnType<typeof createSessionStore>;

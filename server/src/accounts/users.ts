@@ -99,5 +99,3 @@ export function createUserStore(db: Db) {
     remove: (id: number) => db.prepare('DELETE FROM users WHERE id = ?').run(id),
   };
 }
-
-export type UserStore = ReturnType<typeof createUserStore>;

@@ -382,5 +382,3 @@ export function createCatalogue(db: Db) {
       new Set(q.options.all(statusOption).map((option) => option.id)),
   };
 }
-
-export type Catalogue = ReturnType<typeof createCatalogue>;

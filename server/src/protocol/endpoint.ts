@@ -80,7 +80,10 @@ function identify(name: SignedEndpoint, fields: Fields, services: Services): Cal
   return { kind: 'user', user };
 }
 
-/** Registers a signed endpoint under `/<name>`; every reply is an envelope with HTTP 200. */
+/**
+ * Registers a signed endpoint under `/<name>`. Every reply is an envelope with HTTP 200: a thrown
+ * `Failure` becomes one in the server's error handler.
+ */
 export function signedRoute(app: FastifyInstance, services: Services, route: SignedRoute): void {
   app.route({
     method: route.method,
@@ -89,15 +92,9 @@ export function signedRoute(app: FastifyInstance, services: Services, route: Sig
       const view = viewOf(request);
       const fields =
         route.method === 'GET' ? (toFields(request.query) ?? {}) : await readBody(request);
-      let result: Reply;
-      try {
-        const caller = identify(route.name, fields, services);
-        if (route.access === 'user' && caller.kind !== 'user') throw new Failure('signInRequired');
-        result = await route.handle({ fields, caller, language: view.language, view, request });
-      } catch (error) {
-        if (!(error instanceof Failure)) throw error;
-        result = error.toReply();
-      }
+      const caller = identify(route.name, fields, services);
+      if (route.access === 'user' && caller.kind !== 'user') throw new Failure('signInRequired');
+      const result = await route.handle({ fields, caller, language: view.language, view, request });
       return reply.send(render(result, view.language));
     },
   });

@@ -83,16 +83,18 @@ export function accountRoutes(app: FastifyInstance, services: Services): void {
     const user = users.byEmail(email);
     if (!user) throw new Failure('emailUnknown');
     // The client's copy of the user record is never trusted here; only e-mail, kind and code.
-    const result = otp.check(email, kind, code);
+    // A right code is spent in the same write that acts on it, so a failed write leaves it valid.
+    const result = db.transaction(() => {
+      const checked = otp.check(email, kind, code);
+      if (checked === 'ok' && kind === 'forget') resetGrants.grant(email);
+      if (checked === 'ok' && kind === 'register') users.update(user.id, { confirmed: 1 });
+      return checked;
+    })();
     if (result === 'expired') throw new Failure('otpExpired');
     if (result === 'wrong') throw new Failure('otpWrong');
-    if (kind === 'forget') {
-      resetGrants.grant(email);
-      return ok({ id: user.id, email: user.email }, 'confirmed');
-    }
-    const confirmed = users.update(user.id, { confirmed: 1 });
-    const { tid } = flows.signIn(confirmed);
-    return ok(toUserRecord(confirmed, tid), 'confirmed');
+    if (kind === 'forget') return ok({ id: user.id, email: user.email }, 'confirmed');
+    const { tid } = flows.signIn(user);
+    return ok(toUserRecord(user, tid), 'confirmed');
   });
 
   open('resendOtp', async ({ fields, request, language }) => {

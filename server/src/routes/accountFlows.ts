@@ -51,5 +51,3 @@ export function accountFlows(services: Services) {
     },
   };
 }
-
-export type AccountFlows = ReturnType<typeof accountFlows>;

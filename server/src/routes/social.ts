@@ -46,7 +46,9 @@ export function socialRoutes(app: FastifyInstance, services: Services): void {
         : users.update(byEmail.id, { confirmed: 1, password_hash: null });
     } else {
       user = users.create({
-        email: byEmail ? null : identity.email,
+        // An address the provider did not vouch for is not kept: it would claim the e-mail for
+        // whoever holds that identity, and a later verified sign-in would join their account.
+        email: !byEmail && identity.emailVerified ? identity.email : null,
         passwordHash: null,
         name: identity.name,
         confirmed: true,
@@ -77,15 +79,9 @@ export function socialRoutes(app: FastifyInstance, services: Services): void {
   }
 
   for (const provider of Object.keys(TOKEN_FIELD) as Provider[]) {
-    app.post(`/${provider}/login`, async (request, reply) => {
-      const { language } = viewOf(request);
-      try {
-        return reply.send(render(await signIn(provider, request), language));
-      } catch (error) {
-        if (!(error instanceof Failure)) throw error;
-        return reply.send(render(error.toReply(), language));
-      }
-    });
+    app.post(`/${provider}/login`, async (request, reply) =>
+      reply.send(render(await signIn(provider, request), viewOf(request).language)),
+    );
   }
 
   // Unsigned and naming a fixed account, so it cannot tell whose session ends: it changes nothing.

@@ -20,7 +20,7 @@ export function userDataRoutes(app: FastifyInstance, services: Services): void {
   const route = (method: 'GET' | 'POST', name: SignedEndpoint, handle: Handler) =>
     signedRoute(app, services, { method, name, access: 'user', handle });
   // The Account tab loads these lists for guests too; a guest simply has none.
-  const list_ = (name: SignedEndpoint, handle: Handler) =>
+  const ownList = (name: SignedEndpoint, handle: Handler) =>
     signedRoute(app, services, {
       method: 'GET',
       name,
@@ -118,7 +118,7 @@ export function userDataRoutes(app: FastifyInstance, services: Services): void {
     return ok({ like });
   });
 
-  list_('listContentFavorite', (context) => {
+  ownList('listContentFavorite', (context) => {
     const { fields, view } = context;
     const user = userOf(context);
     const filter = integer(fields, 'content_type', { min: 0, max: 4, fallback: 0 });
@@ -136,7 +136,7 @@ export function userDataRoutes(app: FastifyInstance, services: Services): void {
     return page(records, pageNo, total);
   });
 
-  list_('listAuthorUserFollow', (context) => {
+  ownList('listAuthorUserFollow', (context) => {
     const user = userOf(context);
     const { pageNo, pageSize } = paging(context.fields);
     const { authorIds, total } = favourites.followed(user.id, pageNo, pageSize);

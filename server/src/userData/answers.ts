@@ -10,5 +10,3 @@ export function createAnswers(db: Db) {
       insert.run(userId, statusOption, JSON.stringify(optionIds), Date.now()),
   };
 }
-
-export type Answers = ReturnType<typeof createAnswers>;

@@ -74,5 +74,3 @@ export function createFavourites(db: Db) {
     }),
   };
 }
-
-export type Favourites = ReturnType<typeof createFavourites>;

@@ -83,5 +83,3 @@ export function createMeditationStore(db: Db) {
       })),
   };
 }
-
-export type MeditationStore = ReturnType<typeof createMeditationStore>;
