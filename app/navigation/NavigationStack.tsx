@@ -1,8 +1,9 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { focusManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { ModalNetwork } from '../components';
 import { useNetwork } from '../hooks';
@@ -17,6 +18,10 @@ import { restoreLanguage } from './startup/restoreLanguage';
 
 /** The one cache of server data, with the library's own retry and staleness rules. */
 export const queryClient = new QueryClient();
+
+// Phones give the cache no window-focus signal; screens refetch on their own focus instead. The
+// browser would add a refetch at every tab switch, so it is kept as quiet as a phone.
+if (Platform.OS === 'web') focusManager.setEventListener(() => () => undefined);
 
 const theme: Theme = {
   ...DarkTheme,
