@@ -10,7 +10,7 @@ import { bundleServer } from './serverBundle.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = path.resolve(root, process.env.WEB_DIR || 'dist');
 const index = path.join(webDir, 'index.html');
-const SOURCES = ['app', 'index.ts', 'App.tsx', 'app.config.ts', 'package.json', 'babel.config.js'];
+const SOURCES = ['app', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
 
 function newestChange(entry) {
   const full = path.join(root, entry);

@@ -7,7 +7,7 @@ import { request } from '../request';
 export const userApi = {
   /** `account` in the record is replaced by the stored user's id on the wire. */
   getProfile: (params: Record<string, unknown> = {}) =>
-    request<UserRecord>({ url: 'userInfo', method: METHODS.GET, params: { ...params } }),
+    request<UserRecord>({ url: 'userInfo', method: METHODS.GET, params }),
 
   updateInfo: (data: {
     account?: number | string;
