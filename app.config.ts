@@ -53,7 +53,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-web-browser',
-    ['expo-audio', { enableBackgroundPlayback: true }],
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },
+    ],
   ],
   extra: {
     apiUrl: env.EXPO_PUBLIC_API_URL ?? '',

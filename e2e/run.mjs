@@ -26,6 +26,8 @@ function startServer(entry, databaseDir) {
         PORT: '0',
         DATABASE_PATH: join(databaseDir, 'e2e.sqlite'),
         OUTBOX_DIR: join(databaseDir, 'outbox'),
+        // Every browser test signs people up from this one address.
+        AUTH_RATE_PER_ADDRESS: '1000000',
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     });

@@ -11,4 +11,6 @@ export type { TabRecord, TabValue } from './TabItem';
 export { ContentMeditationItem } from './ContentMeditationItem';
 export { ContentItem } from './ContentItem';
 export { ModalNetwork } from './ModalNetwork';
+export { BottomSheet } from './BottomSheet';
+export { SheetRow } from './SheetRow';
 export { ToastErrorCustom, toastConfig } from './ToastErrorCustom';

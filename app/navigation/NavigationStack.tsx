@@ -14,6 +14,7 @@ import { Colors } from '../theme';
 import { logError } from '../utils';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
+import { setUpAudioMode } from './startup/audioMode';
 import { restoreLanguage } from './startup/restoreLanguage';
 
 /** The one cache of server data, with the library's own retry and staleness rules. */
@@ -48,6 +49,10 @@ export function NavigationStack({ client = queryClient }: Props) {
       logError('restore language', error),
     );
   }, [appStore]);
+
+  useEffect(() => {
+    setUpAudioMode().catch((error: unknown) => logError('audio mode', error));
+  }, []);
 
   return (
     <>

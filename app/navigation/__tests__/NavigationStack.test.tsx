@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { setAudioModeAsync } from 'expo-audio';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 
@@ -11,7 +12,7 @@ jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolv
 jest.mock('../../services', () => ({ restoreUser: jest.fn(() => Promise.resolve()) }));
 
 describe('NavigationStack', () => {
-  it('shows the Home tab, restores the session once and hides the splash when ready', async () => {
+  it('shows the Home tab, restores the session and sets the audio mode once, and hides the splash when ready', async () => {
     const store = makeStore();
     const client = new QueryClient({
       defaultOptions: { queries: { retry: false, gcTime: Infinity } },
@@ -26,5 +27,9 @@ describe('NavigationStack', () => {
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
     expect(restoreUser).toHaveBeenCalledTimes(1);
     expect(restoreUser).toHaveBeenCalledWith(store);
+    expect(setAudioModeAsync).toHaveBeenCalledTimes(1);
+    expect(setAudioModeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ playsInSilentMode: true, shouldPlayInBackground: true }),
+    );
   });
 });

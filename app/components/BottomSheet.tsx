@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Svgs } from '../assets';
+import { Colors, scaler } from '../theme';
+import { AppBlur } from './AppBlur';
+import { AppText } from './AppText';
+
+type BottomSheetProps = {
+  visible: boolean;
+  /** Called by the close button and by the system back action. */
+  onClose: () => void;
+  /** The centred heading; a text is drawn at Font18 / 600. */
+  title?: ReactNode;
+  /** "blur" lays the panel over a blur of what is behind it; "solid" fills it with `bgColor`. */
+  ground?: 'blur' | 'solid';
+  /** Label of the close button for screen readers and tests. */
+  closeLabel?: string;
+  panelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+/**
+ * The sliding panel every sheet of the app is drawn in: along the bottom of the window, top corners
+ * rounded, a title with a close cross at its right. The transparent backdrop ignores taps, so a
+ * sheet closes only by its cross or the back action.
+ */
+export function BottomSheet({
+  visible,
+  onClose,
+  title,
+  ground = 'blur',
+  closeLabel = 'close',
+  panelStyle,
+  testID,
+  children,
+}: BottomSheetProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      visible={visible}
+      onRequestClose={onClose}
+    >
+      <View style={styles.layer}>
+        <View
+          testID={testID}
+          style={[
+            styles.panel,
+            { paddingBottom: scaler(24) + bottom },
+            ground === 'solid' && styles.solid,
+            panelStyle,
+          ]}
+        >
+          {ground === 'blur' && (
+            <AppBlur amount={15} fallbackColor={Colors.bgTransparent} style={styles.fill} />
+          )}
+          {typeof title === 'string' ? (
+            <AppText weight={600} size="Font18" style={styles.title}>
+              {title}
+            </AppText>
+          ) : (
+            title
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            hitSlop={scaler(8)}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Svgs.CloseDefaultIcon width={scaler(24)} />
+          </Pressable>
+          <View style={styles.content}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  panel: {
+    width: '100%',
+    overflow: 'hidden',
+    borderTopLeftRadius: scaler(16),
+    borderTopRightRadius: scaler(16),
+    paddingHorizontal: scaler(16),
+    paddingTop: scaler(24),
+  },
+  solid: { backgroundColor: Colors.bgColor },
+  fill: StyleSheet.absoluteFill,
+  title: { textAlign: 'center', paddingHorizontal: scaler(40) },
+  close: { position: 'absolute', top: scaler(24), right: scaler(16) },
+  content: { marginTop: scaler(12) },
+});
