@@ -1,10 +1,11 @@
 // `npm start`: builds the web app when its build is missing or older than the app's sources,
 // then runs the server, which serves the build, the API and the media from one process.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportWeb } from './exportWeb.mjs';
 import { bundleServer } from './serverBundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -33,12 +34,7 @@ function webBuildIsStale() {
 
 if (webBuildIsStale()) {
   console.log('Building the web app…');
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(root, webDir)],
-    { cwd: root, stdio: 'inherit' },
-  );
-  if (build.status !== 0) {
+  if (!(await exportWeb(webDir))) {
     console.error('The web app did not build; the server starts with the last build, if any.');
   }
 }

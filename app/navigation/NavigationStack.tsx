@@ -15,6 +15,7 @@ import { logError } from '../utils';
 import { linking } from './linking';
 import { RootStack } from './RootStack';
 import { setUpAudioMode } from './startup/audioMode';
+import { setUpConnectivity } from './startup/connectivity';
 import { restoreLanguage } from './startup/restoreLanguage';
 
 /** The one cache of server data, with the library's own retry and staleness rules. */
@@ -23,6 +24,9 @@ export const queryClient = new QueryClient();
 // Phones give the cache no window-focus signal; screens refetch on their own focus instead. The
 // browser would add a refetch at every tab switch, so it is kept as quiet as a phone.
 if (Platform.OS === 'web') focusManager.setEventListener(() => () => undefined);
+
+// Before the first connectivity watcher subscribes.
+setUpConnectivity();
 
 const theme: Theme = {
   ...DarkTheme,

@@ -1,15 +1,7 @@
 import type { ComponentType } from 'react';
 
-import * as account from '../screens/account';
-import * as auth from '../screens/auth';
-import { Author } from '../screens/author';
-import { AnotherBlogScreen, BlogDetail } from '../screens/blog';
-import { PlayScreen } from '../screens/play';
-import { Post } from '../screens/Post';
-import { Search } from '../screens/search';
-import { PlayListTutorial, Series } from '../screens/series';
-import { ChangePlan, DigitalTimer, FinishTimer, Timer } from '../screens/timer';
 import { BottomTab } from './BottomTab';
+import { lazyScreen } from './lazyScreen';
 import type { RootRouteName } from './types';
 
 type StackRoute = {
@@ -19,34 +11,105 @@ type StackRoute = {
   noSwipeBack?: true;
 };
 
-/** Every route of the stack, in registration order. */
+/**
+ * Every route of the stack, in registration order. Only the tab bar (with Home) is part of the
+ * start-up code; every other screen is named by its module's path and loads when first shown.
+ */
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'BottomTab', component: BottomTab, noSwipeBack: true },
-  { name: 'Login', component: auth.LoginScreen },
-  { name: 'Post', component: Post },
-  { name: 'Register', component: auth.RegisterScreen },
-  { name: 'RegisterWithEmail', component: auth.RegisterWithEmail },
-  { name: 'LoginWithEmail', component: auth.LoginWithEmail },
-  { name: 'ForgotPassword', component: auth.ForgotPassword },
-  { name: 'ResetPassword', component: auth.ResetPassword },
-  { name: 'ChangePassword', component: auth.ChangePassword },
-  { name: 'MenuSetting', component: account.MenuSetting },
-  { name: 'Following', component: account.Following },
-  { name: 'Author', component: Author },
-  { name: 'ContentSaved', component: account.ContentSaved },
-  { name: 'DeleteAccount', component: account.DeleteAccount },
-  { name: 'AccountSetting', component: account.AccountSetting },
-  { name: 'AccountInfo', component: account.AccountInfo },
-  { name: 'PlayListTutorial', component: PlayListTutorial },
-  { name: 'Play', component: PlayScreen },
-  { name: 'ConfirmOtp', component: auth.ConfirmOtpScreen },
-  { name: 'Search', component: Search },
-  { name: 'ChangePlan', component: ChangePlan },
-  { name: 'Blog', component: AnotherBlogScreen },
-  { name: 'BlogDetail', component: BlogDetail },
-  { name: 'Desire', component: auth.DesireScreen },
-  { name: 'Series', component: Series },
-  { name: 'Timer', component: Timer },
-  { name: 'DigitalTimer', component: DigitalTimer, noSwipeBack: true },
-  { name: 'FinishTimer', component: FinishTimer, noSwipeBack: true },
+  {
+    name: 'Login',
+    component: lazyScreen(() => import('../screens/auth/LoginScreen'), 'LoginScreen'),
+  },
+  { name: 'Post', component: lazyScreen(() => import('../screens/Post'), 'Post') },
+  {
+    name: 'Register',
+    component: lazyScreen(() => import('../screens/auth/RegisterScreen'), 'RegisterScreen'),
+  },
+  {
+    name: 'RegisterWithEmail',
+    component: lazyScreen(() => import('../screens/auth/RegisterWithEmail'), 'RegisterWithEmail'),
+  },
+  {
+    name: 'LoginWithEmail',
+    component: lazyScreen(() => import('../screens/auth/LoginWithEmail'), 'LoginWithEmail'),
+  },
+  {
+    name: 'ForgotPassword',
+    component: lazyScreen(() => import('../screens/auth/ForgotPassword'), 'ForgotPassword'),
+  },
+  {
+    name: 'ResetPassword',
+    component: lazyScreen(() => import('../screens/auth/ResetPassword'), 'ResetPassword'),
+  },
+  {
+    name: 'ChangePassword',
+    component: lazyScreen(() => import('../screens/auth/ChangePassword'), 'ChangePassword'),
+  },
+  {
+    name: 'MenuSetting',
+    component: lazyScreen(() => import('../screens/account/MenuSetting'), 'MenuSetting'),
+  },
+  {
+    name: 'Following',
+    component: lazyScreen(() => import('../screens/account/Following'), 'Following'),
+  },
+  { name: 'Author', component: lazyScreen(() => import('../screens/author/Author'), 'Author') },
+  {
+    name: 'ContentSaved',
+    component: lazyScreen(() => import('../screens/account/ContentSaved'), 'ContentSaved'),
+  },
+  {
+    name: 'DeleteAccount',
+    component: lazyScreen(() => import('../screens/account/DeleteAccount'), 'DeleteAccount'),
+  },
+  {
+    name: 'AccountSetting',
+    component: lazyScreen(() => import('../screens/account/AccountSetting'), 'AccountSetting'),
+  },
+  {
+    name: 'AccountInfo',
+    component: lazyScreen(() => import('../screens/account/AccountInfo'), 'AccountInfo'),
+  },
+  {
+    name: 'PlayListTutorial',
+    component: lazyScreen(() => import('../screens/series/PlayListTutorial'), 'PlayListTutorial'),
+  },
+  {
+    name: 'Play',
+    component: lazyScreen(() => import('../screens/play/PlayScreen'), 'PlayScreen'),
+  },
+  {
+    name: 'ConfirmOtp',
+    component: lazyScreen(() => import('../screens/auth/ConfirmOtpScreen'), 'ConfirmOtpScreen'),
+  },
+  { name: 'Search', component: lazyScreen(() => import('../screens/search/Search'), 'Search') },
+  {
+    name: 'ChangePlan',
+    component: lazyScreen(() => import('../screens/timer/ChangePlan'), 'ChangePlan'),
+  },
+  {
+    name: 'Blog',
+    component: lazyScreen(() => import('../screens/blog/AnotherBlogScreen'), 'AnotherBlogScreen'),
+  },
+  {
+    name: 'BlogDetail',
+    component: lazyScreen(() => import('../screens/blog/BlogDetail'), 'BlogDetail'),
+  },
+  {
+    name: 'Desire',
+    component: lazyScreen(() => import('../screens/auth/DesireScreen'), 'DesireScreen'),
+  },
+  { name: 'Series', component: lazyScreen(() => import('../screens/series/Series'), 'Series') },
+  { name: 'Timer', component: lazyScreen(() => import('../screens/timer/Timer'), 'Timer') },
+  {
+    name: 'DigitalTimer',
+    component: lazyScreen(() => import('../screens/timer/DigitalTimer'), 'DigitalTimer'),
+    noSwipeBack: true,
+  },
+  {
+    name: 'FinishTimer',
+    component: lazyScreen(() => import('../screens/timer/FinishTimer'), 'FinishTimer'),
+    noSwipeBack: true,
+  },
 ];

@@ -4,10 +4,10 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Config } from './config';
+import { registerCompression, registerStaticFiles } from './delivery';
 import { render } from './protocol/endpoint';
 import { CODE, Failure } from './protocol/envelope';
 import { languageOf, message } from './protocol/messages';
@@ -16,6 +16,7 @@ import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { devRoutes } from './routes/dev';
 import { pageRoutes } from './routes/pages';
+import { pingRoute } from './routes/ping';
 import { socialRoutes } from './routes/social';
 import { userDataRoutes } from './routes/userData';
 import { createServices } from './services';
@@ -42,6 +43,7 @@ export async function buildServer(
 
   // Any origin may call: the API holds no cookies, and every call is signed.
   await app.register(cors, { origin: '*', methods: ['GET', 'POST', 'OPTIONS'], maxAge: 600 });
+  await registerCompression(app);
   await app.register(formbody, { bodyLimit: config.bodyLimit });
   await app.register(multipart, {
     limits: {
@@ -90,6 +92,7 @@ export async function buildServer(
 
   await app.register(
     async (api) => {
+      pingRoute(api);
       catalogueRoutes(api, services);
       userDataRoutes(api, services);
       accountRoutes(api, services);
@@ -99,12 +102,6 @@ export async function buildServer(
     { prefix: '/api' },
   );
   pageRoutes(app);
-  await app.register(fastifyStatic, {
-    root: config.mediaDir,
-    prefix: '/media/',
-    decorateReply: false,
-    index: false,
-  });
-  await app.register(fastifyStatic, { root: config.webDir, prefix: '/' });
+  await registerStaticFiles(app, config);
   return app;
 }

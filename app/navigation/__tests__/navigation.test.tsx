@@ -76,11 +76,11 @@ describe('appNavigate', () => {
   it('returns to the tab bar and selects a tab from a screen pushed over it', async () => {
     const { ref, nav, routes } = renderStack();
     await screen.findByTestId('screen-Home');
-    act(() => ref.navigate('Search'));
-    act(() => ref.navigate('Blog'));
+    await act(async () => ref.navigate('Search'));
+    await act(async () => ref.navigate('Blog'));
     expect(routes().map(({ name }) => name)).toEqual(['BottomTab', 'Search', 'Blog']);
 
-    act(() => appNavigate(nav(), 'BottomTab', { screen: 'Explore' }));
+    await act(async () => appNavigate(nav(), 'BottomTab', { screen: 'Explore' }));
     expect(routes().map(({ name }) => name)).toEqual(['BottomTab']);
     expect(routes()[0].state?.routes[routes()[0].state?.index ?? 0].name).toBe('Explore');
   });
@@ -88,10 +88,10 @@ describe('appNavigate', () => {
   it('reaches a tab by its name from a stack screen', async () => {
     const { ref, nav, routes } = renderStack();
     await screen.findByTestId('screen-Home');
-    act(() => appNavigate(nav(), 'BottomTab', { screen: 'Account' }));
-    act(() => ref.navigate('Login'));
+    await act(async () => appNavigate(nav(), 'BottomTab', { screen: 'Account' }));
+    await act(async () => ref.navigate('Login'));
 
-    act(() => appNavigate(nav(), 'Home'));
+    await act(async () => appNavigate(nav(), 'Home'));
     expect(routes().map(({ name }) => name)).toEqual(['BottomTab']);
     expect(routes()[0].state?.routes[routes()[0].state?.index ?? 0].name).toBe('Home');
   });
@@ -99,10 +99,10 @@ describe('appNavigate', () => {
   it('keeps the same player screen and gives it the new parameters', async () => {
     const { ref, nav, routes } = renderStack();
     await screen.findByTestId('screen-Home');
-    act(() => ref.navigate('Play', { series_id: 1, audio_id: 1 }));
+    await act(async () => ref.navigate('Play', { series_id: 1, audio_id: 1 }));
     const key = routes()[1].key;
 
-    act(() => appNavigate(nav(), 'Play', { series_id: 1, audio_id: 2 }));
+    await act(async () => appNavigate(nav(), 'Play', { series_id: 1, audio_id: 2 }));
     expect(routes()).toHaveLength(2);
     expect(routes()[1]).toMatchObject({ key, params: { series_id: 1, audio_id: 2 } });
   });
@@ -110,14 +110,14 @@ describe('appNavigate', () => {
   it('returns under the first post after a post replaced another', async () => {
     const { ref, routes } = renderStack();
     await screen.findByTestId('screen-Home');
-    act(() => ref.navigate('Blog'));
-    act(() => ref.navigate('BlogDetail', { id: 1 }));
-    act(() =>
+    await act(async () => ref.navigate('Blog'));
+    await act(async () => ref.navigate('BlogDetail', { id: 1 }));
+    await act(async () =>
       ref.dispatch({ type: 'REPLACE', payload: { name: 'BlogDetail', params: { id: 2 } } }),
     );
     expect(routes().map(({ name }) => name)).toEqual(['BottomTab', 'Blog', 'BlogDetail']);
 
-    act(() => ref.goBack());
+    await act(async () => ref.goBack());
     expect(routes().map(({ name }) => name)).toEqual(['BottomTab', 'Blog']);
   });
 

@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import hmacSHA256 from 'crypto-js/hmac-sha256';
 
 import { paramsSecures } from '../endpoints/paramsSecures';
 import { encodeStr } from './encodeStr';
@@ -17,5 +18,5 @@ export function createSign(name: string, record: Record<string, unknown>, key: s
     .map((field) => ` ${encodeStr(record[field])}`)
     .join('')
     .trim();
-  return CryptoJS.HmacSHA256(message, key).toString(CryptoJS.enc.Base64);
+  return hmacSHA256(message, key).toString(Base64);
 }
