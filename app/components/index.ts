@@ -14,3 +14,5 @@ export { ModalNetwork } from './ModalNetwork';
 export { BottomSheet } from './BottomSheet';
 export { SheetRow } from './SheetRow';
 export { ToastErrorCustom, toastConfig } from './ToastErrorCustom';
+export { SearchInput } from './SearchInput';
+export { Empty } from './Empty';
