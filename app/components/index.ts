@@ -22,3 +22,5 @@ export { DynamicHeader } from './DynamicHeader';
 export { ModalAuthor } from './ModalAuthor';
 // AppHtml is imported by its path, never through this index: its renderer is large and must stay
 // out of the Home tab's first load.
+export { SearchInput } from './SearchInput';
+export { Empty } from './Empty';
