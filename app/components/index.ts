@@ -14,3 +14,8 @@ export { ModalNetwork } from './ModalNetwork';
 export { BottomSheet } from './BottomSheet';
 export { SheetRow } from './SheetRow';
 export { ToastErrorCustom, toastConfig } from './ToastErrorCustom';
+export { InputWidthLabel } from './InputWidthLabel';
+export type { InputAutofill } from './InputWidthLabel';
+export { FormFrame } from './FormFrame';
+export { FormField, FORM_ERROR_COLOR } from './FormField';
+export { DismissKeyboard } from './DismissKeyboard';
