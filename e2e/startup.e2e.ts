@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { BASE_URL, launchBrowser } from './browser';
+import { loadUntilTabBar, scriptGzipBytes, sum, type StartupLoad } from './startupLoad';
+
+// What the first screen may cost, in bytes (1 KB = 1000 B): gzip of the scripts the browser runs
+// before the tab bar shows, and everything fetched until then.
+const SCRIPT_GZIP_BUDGET = 320_000;
+const WIRE_BUDGET = 1_000_000;
+
+const webDir = join(__dirname, '..', 'dist');
+
+let browser: Browser;
+let load: StartupLoad;
+
+const listing = () =>
+  load.resources
+    .map((resource) => `  ${resource.kind} ${resource.path} ${resource.transfer} B`)
+    .join('\n');
+
+before(async () => {
+  browser = await launchBrowser();
+  load = await loadUntilTabBar(browser, BASE_URL);
+});
+
+after(async () => {
+  await browser.close();
+});
+
+describe('start-up', () => {
+  it('runs at most the budget of gzipped script before the tab bar shows', () => {
+    const bytes = scriptGzipBytes(load, webDir);
+    assert.ok(
+      bytes <= SCRIPT_GZIP_BUDGET,
+      `${bytes} B of gzipped script before the tab bar, over ${SCRIPT_GZIP_BUDGET} B:\n${listing()}`,
+    );
+  });
+
+  it('fetches at most the budget of bytes before the tab bar shows', () => {
+    const bytes = sum(load.resources.map((resource) => resource.transfer));
+    assert.ok(
+      bytes <= WIRE_BUDGET,
+      `${bytes} B over the wire before the tab bar, over ${WIRE_BUDGET} B:\n${listing()}`,
+    );
+  });
+
+  it('asks our reachability route once and fetches no other screen', () => {
+    const paths = load.resources.map((resource) => resource.path);
+    assert.deepEqual(
+      paths.filter((path) => path === '/api/ping'),
+      ['/api/ping'],
+    );
+    assert.deepEqual(
+      paths.filter((path) => path === '/'),
+      ['/'],
+      'only the page itself is fetched from /',
+    );
+  });
+});
