@@ -39,7 +39,7 @@ const reply = (received: Received): StubReply => {
 };
 
 /** Starts the stub API for the test file and clears what it heard before each test. */
-export function useStubApi() {
+export function setUpStubApi() {
   beforeAll(async () => {
     server = await startStubServer(reply);
     http.defaults.baseURL = server.url;

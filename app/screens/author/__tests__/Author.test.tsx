@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { renderScreen, useStubApi } from '../../__testUtils__/screenHarness';
+import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { Author } from '../Author';
 import { authorShareText } from '../shareText';
 
-const api = useStubApi();
+const api = setUpStubApi();
 
 const detail = (follow: number) => ({
   code: 0,

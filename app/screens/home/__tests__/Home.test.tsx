@@ -6,10 +6,10 @@ import { ASYNC_STORAGE } from '../../../constants';
 import { getUserMeditation, QUERY_KEYS } from '../../../hooks';
 import { i18n } from '../../../i18n';
 import { setUser } from '../../../store';
-import { renderScreen, useStubApi } from '../../__testUtils__/screenHarness';
+import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { Home } from '../Home';
 
-const api = useStubApi();
+const api = setUpStubApi();
 
 const series = [
   { id: 1, name: 'Breath Basics', number_audio: 4, duration: 200, view: 1284503, authors: [] },

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen, useStubApi } from '../../__testUtils__/screenHarness';
+import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { Series } from '../Series';
 
-const api = useStubApi();
+const api = setUpStubApi();
 
 const showSeries = () =>
   renderScreen({ name: 'Series', component: Series, params: { id: 2, name: 'Sleep' } });
