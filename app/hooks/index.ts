@@ -5,3 +5,4 @@ export { useRefetchOnFocus } from './useRefetchOnFocus';
 export { useAppDispatch, useAppSelector } from '../store';
 export * from './queries';
 export * from './mutations';
+export { useServerState } from './useServerState';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import {
   useGetContentByAuthor,
   useMutationSaveAuthorUserFollow,
   useRefetchOnFocus,
+  useServerState,
 } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
 import { ROUTES_NAME } from '../../navigation/routeNames';
@@ -58,11 +59,12 @@ export function Author() {
     setContentParams({ author_id: authorId });
   }, [authorId, setDetailParams, setContentParams]);
 
-  const [follow, setFollow] = useState(EnumFollowStatus.UNFOLLOW);
   const author = detail.data?.data;
-  useEffect(() => {
-    if (author) setFollow(author.follow ?? EnumFollowStatus.UNFOLLOW);
-  }, [author]);
+  const [follow, setFollow] = useServerState(
+    author,
+    (record) => record.follow ?? EnumFollowStatus.UNFOLLOW,
+    EnumFollowStatus.UNFOLLOW,
+  );
 
   const saveFollow = useMutationSaveAuthorUserFollow({
     configs: {
