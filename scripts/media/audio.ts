@@ -22,9 +22,9 @@ const sox = (args: string[]): Promise<string> => run('sox', ['-R', ...args]);
 
 const seconds = async (file: string): Promise<number> => Number(await run('soxi', ['-D', file]));
 
-const encodeMp3 = async (wav: string, bitrate: number): Promise<Buffer> => {
+const encodeMp3 = async (wav: string, bitrate: number, extra: string[] = []): Promise<Buffer> => {
   const mp3 = `${wav}.mp3`;
-  await run('lame', ['--quiet', '--noreplaygain', '-m', 'm', '-b', String(bitrate), wav, mp3]);
+  await run('lame', ['--quiet', '--noreplaygain', '-m', 'm', '-b', String(bitrate), ...extra, wav, mp3]);
   return readFile(mp3);
 };
 
@@ -128,6 +128,44 @@ export const renderSession = ({
       '3',
     ]);
     return encodeMp3(file('mix.wav'), 32);
+  });
+
+/**
+ * A sitting of over an hour: the words at its start and end, silence between. Silence at the
+ * lowest rate the format has keeps the file to a few megabytes, and its repeated frames pack
+ * to almost nothing in git.
+ */
+export const renderLongSitting = ({ duration, opening, closing }: SessionAudio): Promise<Buffer> =>
+  withTempDir(async (dir) => {
+    const file = (name: string): string => join(dir, name);
+    const rate = '8000';
+    const openingLength = await speak(opening, file('opening.wav'));
+    const closingLength = await speak(closing, file('closing.wav'));
+    const lead = 1.5;
+    const closingAt = duration - 3 - closingLength;
+    const voice = (name: string, at: number) =>
+      sox([file(`${name}.wav`), '-r', rate, '-c', '1', file(`${name}-padded.wav`), 'pad', at.toFixed(2)]);
+    if (lead + openingLength + 1 > closingAt) throw new Error(`"${opening}" does not fit`);
+    await voice('opening', lead);
+    await voice('closing', closingAt);
+    await sox([
+      '-m',
+      file('opening-padded.wav'),
+      file('closing-padded.wav'),
+      '-r',
+      rate,
+      '-c',
+      '1',
+      file('mix.wav'),
+      'pad',
+      '0',
+      String(duration),
+      'trim',
+      '0',
+      // The encoder rounds up to whole 72 ms frames.
+      (duration - 0.15).toFixed(2),
+    ]);
+    return encodeMp3(file('mix.wav'), 8, ['--resample', '8']);
   });
 
 /** One partial of a struck metal sound: frequency ratio, loudness and ring time in seconds. */
