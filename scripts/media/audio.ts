@@ -24,7 +24,17 @@ const seconds = async (file: string): Promise<number> => Number(await run('soxi'
 
 const encodeMp3 = async (wav: string, bitrate: number, extra: string[] = []): Promise<Buffer> => {
   const mp3 = `${wav}.mp3`;
-  await run('lame', ['--quiet', '--noreplaygain', '-m', 'm', '-b', String(bitrate), ...extra, wav, mp3]);
+  await run('lame', [
+    '--quiet',
+    '--noreplaygain',
+    '-m',
+    'm',
+    '-b',
+    String(bitrate),
+    ...extra,
+    wav,
+    mp3,
+  ]);
   return readFile(mp3);
 };
 
@@ -131,41 +141,28 @@ export const renderSession = ({
   });
 
 /**
- * A sitting of over an hour: the words at its start and end, silence between. Silence at the
- * lowest rate the format has keeps the file to a few megabytes, and its repeated frames pack
- * to almost nothing in git.
+ * A sitting of over an hour: the words at its start and end, silence between. The silence is one
+ * hand-made frame repeated (MPEG 2.5 layer III, 8 kHz mono, 8 kbit/s, no data: it decodes to
+ * zeros), so the file stays a few megabytes and packs to almost nothing in git. Without a length
+ * tag, players take the length from the constant bit rate.
  */
+const SILENT_FRAME = Buffer.concat([Buffer.from([0xff, 0xe3, 0x18, 0xc4]), Buffer.alloc(68)]);
+const FRAME_SECONDS = 576 / 8000;
+
 export const renderLongSitting = ({ duration, opening, closing }: SessionAudio): Promise<Buffer> =>
   withTempDir(async (dir) => {
-    const file = (name: string): string => join(dir, name);
-    const rate = '8000';
-    const openingLength = await speak(opening, file('opening.wav'));
-    const closingLength = await speak(closing, file('closing.wav'));
-    const lead = 1.5;
-    const closingAt = duration - 3 - closingLength;
-    const voice = (name: string, at: number) =>
-      sox([file(`${name}.wav`), '-r', rate, '-c', '1', file(`${name}-padded.wav`), 'pad', at.toFixed(2)]);
-    if (lead + openingLength + 1 > closingAt) throw new Error(`"${opening}" does not fit`);
-    await voice('opening', lead);
-    await voice('closing', closingAt);
-    await sox([
-      '-m',
-      file('opening-padded.wav'),
-      file('closing-padded.wav'),
-      '-r',
-      rate,
-      '-c',
-      '1',
-      file('mix.wav'),
-      'pad',
-      '0',
-      String(duration),
-      'trim',
-      '0',
-      // The encoder rounds up to whole 72 ms frames.
-      (duration - 0.15).toFixed(2),
-    ]);
-    return encodeMp3(file('mix.wav'), 8, ['--resample', '8']);
+    const voice = async (name: string, text: string): Promise<Buffer> => {
+      const wav = join(dir, `${name}.wav`);
+      await speak(text, wav);
+      await sox(['-D', wav, '-r', '8000', '-c', '1', join(dir, `${name}-8k.wav`), 'pad', '1', '1']);
+      return encodeMp3(join(dir, `${name}-8k.wav`), 8, ['-t', '--resample', '8']);
+    };
+    const start = await voice('opening', opening);
+    const end = await voice('closing', closing);
+    const frames = Math.round(duration / FRAME_SECONDS);
+    const silent = frames - (start.length + end.length) / SILENT_FRAME.length;
+    if (!Number.isInteger(silent) || silent < 0) throw new Error('the words do not fit in frames');
+    return Buffer.concat([start, ...Array.from({ length: silent }, () => SILENT_FRAME), end]);
   });
 
 /** One partial of a struck metal sound: frequency ratio, loudness and ring time in seconds. */
