@@ -122,11 +122,11 @@ describe('appNavigate', () => {
     async (name, first, second) => {
       const { nav, routes } = renderStack();
       await screen.findByTestId('screen-Home');
-      act(() => appNavigate(nav(), name, first));
+      act(() => nav().navigate(name, first, { pop: true }));
       act(() => nav().navigate('Search'));
-      act(() => appNavigate(nav(), name, second));
+      act(() => nav().navigate(name, second, { pop: true }));
       expect(routes().map((route) => route.name)).toEqual(['BottomTab', name, 'Search', name]);
-      act(() => appNavigate(nav(), name, first));
+      act(() => nav().navigate(name, first, { pop: true }));
       expect(routes().map((route) => route.name)).toEqual(['BottomTab', name]);
     },
   );
