@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 
-import { BASE_URL, launchBrowser } from './browser';
+import { BASE_URL, launchBrowser, openPage } from './browser';
 import { loadUntilTabBar, scriptGzipBytes, sum, type StartupLoad } from './startupLoad';
 
 // What the first screen may cost, in bytes (1 KB = 1000 B): gzip of the scripts the browser runs
@@ -47,7 +47,7 @@ describe('start-up', () => {
     );
   });
 
-  it('asks our reachability route once and fetches no other screen', () => {
+  it('asks our reachability route once', () => {
     const paths = load.resources.map((resource) => resource.path);
     assert.deepEqual(
       paths.filter((path) => path === '/api/ping'),
@@ -58,5 +58,19 @@ describe('start-up', () => {
       ['/'],
       'only the page itself is fetched from /',
     );
+  });
+});
+
+describe('screens that load on demand', () => {
+  it('wait for their file while offline and show once the connection is back', async () => {
+    const page = await openPage(browser);
+    await page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
+    await page.context().setOffline(true);
+    await page.getByText('Đóng', { exact: true }).click();
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await page.getByTestId('screen-loading').waitFor();
+    await page.context().setOffline(false);
+    await page.getByTestId('screen-Explore').waitFor({ timeout: 15_000 });
+    await page.context().close();
   });
 });

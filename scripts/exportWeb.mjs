@@ -3,6 +3,7 @@
 //
 //   node scripts/exportWeb.mjs [output dir, default dist]
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -16,6 +17,28 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
  */
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/**
+ * The bundler gathers what two or more on-demand screens share into one extra file and has the
+ * page load it at start, before any of those screens is asked for: a library that two later
+ * screens use would weigh on the first one. The page instead lists the file, and the app fetches
+ * it together with the first screen that loads on demand (`app/navigation/startup/onDemandFiles`).
+ */
+export function deferSharedChunks(outDir) {
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = [];
+  const rewritten = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    (_tag, src) => {
+      shared.push(src);
+      return '';
+    },
+  );
+  if (shared.length === 0) return;
+  const listing = `<script type="application/json" id="deferred-chunks">${JSON.stringify(shared)}</script>`;
+  writeFileSync(page, rewritten.replace('</body>', `${listing}</body>`));
+}
+
 /** Returns false when the export failed. */
 export async function exportWeb(outDir = path.join(root, 'dist')) {
   const result = spawnSync(
@@ -24,6 +47,7 @@ export async function exportWeb(outDir = path.join(root, 'dist')) {
     { cwd: root, stdio: 'inherit', env: { ...process.env, ...TREE_SHAKING } },
   );
   if (result.status !== 0) return false;
+  deferSharedChunks(outDir);
   await precompress(outDir);
   return true;
 }

@@ -16,6 +16,7 @@ import { linking } from './linking';
 import { RootStack } from './RootStack';
 import { setUpAudioMode } from './startup/audioMode';
 import { setUpConnectivity } from './startup/connectivity';
+import { setUpOnDemandFiles } from './startup/onDemandFiles';
 import { restoreLanguage } from './startup/restoreLanguage';
 
 /** The one cache of server data, with the library's own retry and staleness rules. */
@@ -25,8 +26,9 @@ export const queryClient = new QueryClient();
 // browser would add a refetch at every tab switch, so it is kept as quiet as a phone.
 if (Platform.OS === 'web') focusManager.setEventListener(() => () => undefined);
 
-// Before the first connectivity watcher subscribes.
+// Before the first connectivity watcher subscribes, and before any screen is fetched.
 setUpConnectivity();
+setUpOnDemandFiles();
 
 const theme: Theme = {
   ...DarkTheme,

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { createContentCache } from './contentCache';
 import { pick, type View } from './view';
 
 interface AuthorBrief {
@@ -76,6 +77,10 @@ export const CONTENT_TYPE = { SERIES: 1, POST: 3, AUDIO: 4 } as const;
 
 /** Read access to the seeded content, building the records the app shows. */
 export function createCatalogue(db: Db) {
+  const cache = createContentCache(db);
+  /** A record or list as every caller in this language, at this address, is shown it. */
+  const shared = <T>(view: View, key: (string | number | null)[], build: () => T): T =>
+    cache.get(`${view.language} ${view.origin} ${key.join(' ')}`, build);
   const q = {
     categories: db.prepare<[number | null, number | null], CategoryRow>(
       'SELECT * FROM categories WHERE (? IS NULL OR type = ?) ORDER BY sort_order DESC, id',
@@ -225,6 +230,12 @@ export function createCatalogue(db: Db) {
     }));
   }
 
+  /** A copy with the caller's own like: the shared record is never changed. */
+  const withLike = <T extends object>(record: T, liked: boolean) => ({
+    ...record,
+    like: liked ? 1 : 0,
+  });
+
   const postRow = (row: PostBrief, view: View) => ({
     id: row.id,
     name: pick(row, 'name', view.language),
@@ -238,37 +249,43 @@ export function createCatalogue(db: Db) {
 
   return {
     categories: (type: number | null, view: View) =>
-      q.categories.all(type, type).map((row) => ({
-        id: row.id,
-        type: row.type,
-        name: pick(row, 'name', view.language),
-        thumb: view.media(row.thumb),
-        order: row.sort_order,
+      shared(view, ['categories', type], () =>
+        q.categories.all(type, type).map((row) => ({
+          id: row.id,
+          type: row.type,
+          name: pick(row, 'name', view.language),
+          thumb: view.media(row.thumb),
+          order: row.sort_order,
+        })),
+      ),
+
+    seriesOfCategory: (categoryId: number, pageNo: number, pageSize: number, view: View) =>
+      shared(view, ['seriesOfCategory', categoryId, pageNo, pageSize], () => ({
+        rows: seriesRows(
+          q.seriesByCategory.all(categoryId, pageSize, offset(pageNo, pageSize)),
+          view,
+        ),
+        total: q.countSeriesByCategory.get(categoryId) ?? 0,
       })),
 
-    seriesOfCategory: (categoryId: number, pageNo: number, pageSize: number, view: View) => ({
-      rows: seriesRows(
-        q.seriesByCategory.all(categoryId, pageSize, offset(pageNo, pageSize)),
-        view,
-      ),
-      total: q.countSeriesByCategory.get(categoryId) ?? 0,
-    }),
+    seriesOfAuthor: (authorId: number, pageNo: number, pageSize: number, view: View) =>
+      shared(view, ['seriesOfAuthor', authorId, pageNo, pageSize], () => ({
+        rows: seriesRows(q.seriesByAuthor.all(authorId, pageSize, offset(pageNo, pageSize)), view),
+        total: q.countSeriesByAuthor.get(authorId) ?? 0,
+      })),
 
-    seriesOfAuthor: (authorId: number, pageNo: number, pageSize: number, view: View) => ({
-      rows: seriesRows(q.seriesByAuthor.all(authorId, pageSize, offset(pageNo, pageSize)), view),
-      total: q.countSeriesByAuthor.get(authorId) ?? 0,
-    }),
+    seriesDetail: (seriesId: number, view: View): WireRecord | undefined =>
+      shared(view, ['seriesDetail', seriesId], () => {
+        const row = q.seriesById.get(seriesId);
+        if (!row) return undefined;
+        const description = q.seriesDescription.get(seriesId);
+        return {
+          ...seriesRows([row], view)[0],
+          description: description ? pick(description, 'description', view.language) : '',
+        };
+      }),
 
-    seriesDetail(seriesId: number, view: View): WireRecord | undefined {
-      const row = q.seriesById.get(seriesId);
-      if (!row) return undefined;
-      const description = q.seriesDescription.get(seriesId);
-      return {
-        ...seriesRows([row], view)[0],
-        description: description ? pick(description, 'description', view.language) : '',
-      };
-    },
-
+    /** The sessions of a series, each marked with whether the caller likes it. */
     audiosOfSeries(
       seriesId: number,
       pageNo: number,
@@ -276,14 +293,14 @@ export function createCatalogue(db: Db) {
       view: View,
       liked?: Set<number>,
     ) {
-      return {
+      const { rows, total } = shared(view, ['audiosOfSeries', seriesId, pageNo, pageSize], () => ({
         rows: audioRows(
           q.audiosByType.all(1, seriesId, seriesId, pageSize, offset(pageNo, pageSize)),
           view,
-          liked,
         ),
         total: q.countAudios.get(1, seriesId, seriesId) ?? 0,
-      };
+      }));
+      return { rows: rows.map((row) => withLike(row, liked?.has(row.id) ?? false)), total };
     },
 
     /** Start (3) or end (4) sounds, or the sessions (1) of a series. */
@@ -294,29 +311,39 @@ export function createCatalogue(db: Db) {
       pageSize: number,
       view: View,
     ) {
-      const rows = q.audiosByType.all(type, seriesId, seriesId, pageSize, offset(pageNo, pageSize));
-      return {
-        rows: audioRows(rows, view).map(({ id, name, link, duration, audio_type, series_id }) => ({
-          id,
-          name,
-          link,
-          duration,
-          audio_type,
-          series_id,
-        })),
-        total: q.countAudios.get(type, seriesId, seriesId) ?? 0,
-      };
+      return shared(view, ['audiosOfType', type, seriesId, pageNo, pageSize], () => {
+        const rows = q.audiosByType.all(
+          type,
+          seriesId,
+          seriesId,
+          pageSize,
+          offset(pageNo, pageSize),
+        );
+        return {
+          rows: audioRows(rows, view).map(
+            ({ id, name, link, duration, audio_type, series_id }) => ({
+              id,
+              name,
+              link,
+              duration,
+              audio_type,
+              series_id,
+            }),
+          ),
+          total: q.countAudios.get(type, seriesId, seriesId) ?? 0,
+        };
+      });
     },
 
     audio: (audioId: number) => q.audio.get(audioId),
 
     audioDetail(audio: AudioRow, liked: boolean, view: View): WireRecord {
-      const series = audio.series_id === null ? undefined : q.seriesById.get(audio.series_id);
-      const [row] = audioRows([audio], view, liked ? new Set([audio.id]) : undefined);
-      return {
-        ...row,
-        meditation: series ? seriesRows([series], view)[0] : null,
-      };
+      const detail = shared(view, ['audioDetail', audio.id], () => {
+        const series = audio.series_id === null ? undefined : q.seriesById.get(audio.series_id);
+        const [row] = audioRows([audio], view);
+        return { ...row, meditation: series ? seriesRows([series], view)[0] : null };
+      });
+      return withLike(detail, liked);
     },
 
     audioRows,
@@ -326,8 +353,10 @@ export function createCatalogue(db: Db) {
     authorRecord,
 
     authorDetail: (row: AuthorRow, follow: boolean, view: View): WireRecord => ({
-      ...authorRecord(row, view),
-      description: pick(row, 'description', view.language),
+      ...shared(view, ['authorDetail', row.id], () => ({
+        ...authorRecord(row, view),
+        description: pick(row, 'description', view.language),
+      })),
       follow: follow ? 1 : 0,
     }),
 
@@ -335,48 +364,60 @@ export function createCatalogue(db: Db) {
 
     postRow,
 
-    postsOfCategory: (categoryId: number, pageNo: number, pageSize: number, view: View) => ({
-      rows: q.postsByCategory
-        .all(categoryId, pageSize, offset(pageNo, pageSize))
-        .map((row) => postRow(row, view)),
-      total: q.countPostsByCategory.get(categoryId) ?? 0,
-    }),
+    postsOfCategory: (categoryId: number, pageNo: number, pageSize: number, view: View) =>
+      shared(view, ['postsOfCategory', categoryId, pageNo, pageSize], () => ({
+        rows: q.postsByCategory
+          .all(categoryId, pageSize, offset(pageNo, pageSize))
+          .map((row) => postRow(row, view)),
+        total: q.countPostsByCategory.get(categoryId) ?? 0,
+      })),
 
     postsRelated: (postId: number, pageNo: number, pageSize: number, view: View) =>
-      q.postsRelated
-        .all(postId, pageSize, offset(pageNo, pageSize))
-        .map((row) => postRow(row, view)),
+      shared(view, ['postsRelated', postId, pageNo, pageSize], () =>
+        q.postsRelated
+          .all(postId, pageSize, offset(pageNo, pageSize))
+          .map((row) => postRow(row, view)),
+      ),
 
-    postDetail: (row: PostRow, view: View): WireRecord => ({
-      ...postRow(row, view),
-      des: pick(row, 'des', view.language),
-      tags: q.postTags
-        .all(row.id)
-        .map((tag) => ({ id: tag.id, name: pick(tag, 'name', view.language) })),
-    }),
+    postDetail: (row: PostRow, view: View): WireRecord =>
+      shared(view, ['postDetail', row.id], () => ({
+        ...postRow(row, view),
+        des: pick(row, 'des', view.language),
+        tags: q.postTags
+          .all(row.id)
+          .map((tag) => ({ id: tag.id, name: pick(tag, 'name', view.language) })),
+      })),
 
     search(pattern: string, pageNo: number, pageSize: number, view: View) {
       const statements = searchIn[view.language];
       const skip = offset(pageNo, pageSize);
+      const found = <T>(kind: string, build: () => T) =>
+        shared(view, ['search', kind, pageNo, pageSize, pattern], build);
       return {
-        series: () => seriesRows(statements.series.all(pattern, pageSize, skip), view),
-        audios: () => audioRows(statements.audios.all(pattern, pageSize, skip), view),
-        blogs: () => statements.posts.all(pattern, pageSize, skip).map((row) => postRow(row, view)),
+        series: () =>
+          found('series', () => seriesRows(statements.series.all(pattern, pageSize, skip), view)),
+        audios: () =>
+          found('audios', () => audioRows(statements.audios.all(pattern, pageSize, skip), view)),
+        blogs: () =>
+          found('blogs', () =>
+            statements.posts.all(pattern, pageSize, skip).map((row) => postRow(row, view)),
+          ),
       };
     },
 
-    optionGroup(statusOption: number, view: View): WireRecord | undefined {
-      const group = q.optionGroup.get(statusOption);
-      if (!group) return undefined;
-      return {
-        status_option: group.status_option,
-        name: pick(group, 'name', view.language),
-        child: q.options.all(statusOption).map((option) => ({
-          id: option.id,
-          name: pick(option, 'name', view.language),
-        })),
-      };
-    },
+    optionGroup: (statusOption: number, view: View): WireRecord | undefined =>
+      shared(view, ['optionGroup', statusOption], () => {
+        const group = q.optionGroup.get(statusOption);
+        if (!group) return undefined;
+        return {
+          status_option: group.status_option,
+          name: pick(group, 'name', view.language),
+          child: q.options.all(statusOption).map((option) => ({
+            id: option.id,
+            name: pick(option, 'name', view.language),
+          })),
+        };
+      }),
 
     optionIds: (statusOption: number): Set<number> =>
       new Set(q.options.all(statusOption).map((option) => option.id)),

@@ -4,7 +4,7 @@ import type { UserRow } from '../accounts';
 import type { View } from '../content/view';
 import type { Services } from '../services';
 import { readBody } from './body';
-import { CODE, Failure, type Reply } from './envelope';
+import { CODE, Failure, isPreparedReply, type PreparedReply, type Reply } from './envelope';
 import { text, toFields, type Fields } from './fields';
 import { languageOf, message, type Language } from './messages';
 import { SECURE_FIELDS, type SignedEndpoint } from './secureFields';
@@ -20,7 +20,7 @@ export interface Context {
   request: FastifyRequest;
 }
 
-export type Handler = (context: Context) => Reply | Promise<Reply>;
+export type Handler = (context: Context) => Reply | PreparedReply | Promise<Reply | PreparedReply>;
 
 export interface SignedRoute {
   method: 'GET' | 'POST';
@@ -34,16 +34,29 @@ const PLATFORMS = new Set(['android', 'ios', 'web']);
 const REQUEST_ID = /^[A-Za-z0-9]{1,64}$/;
 const USER_ACCOUNT = /^[1-9]\d{0,9}$/;
 
+/** A guest's possible keys are fixed by the guest word, so they are worked out once. */
+const guestKeys = new Map<string, string[]>();
+function guestKeysOf(account: string): string[] {
+  let keys = guestKeys.get(account);
+  if (!keys) {
+    keys = [md5(account), md5('')];
+    guestKeys.set(account, keys);
+  }
+  return keys;
+}
+
 export function viewOf(request: FastifyRequest): View {
   const language = languageOf(request.headers.language);
   const origin = `${request.protocol}://${request.host}`;
   return {
     language,
+    origin,
     media: (path) =>
       path ? `${origin}/media/${path.split('/').map(encodeURIComponent).join('/')}` : '',
   };
 }
 
+/** The envelope as it goes out, its message in the caller's language. */
 export function render(reply: Reply, language: Language) {
   const { messageValues, message: key, ...rest } = reply;
   return { ...rest, message: message(key, language, messageValues) };
@@ -68,7 +81,9 @@ function identify(name: SignedEndpoint, fields: Fields, services: Services): Cal
     signature !== undefined && signatureMatches(name, values as SignedValues, signature, keys);
 
   if (account === services.config.guestAccount) {
-    if (!signed([md5(account), md5('')])) throw new Failure('invalidSignature');
+    // Both guest keys are public, so there is no timing to hide: the usual one is tried first.
+    const [usual, emptyAccount] = guestKeysOf(account);
+    if (!signed([usual]) && !signed([emptyAccount])) throw new Failure('invalidSignature');
     return { kind: 'guest' };
   }
   const user = USER_ACCOUNT.test(account) ? services.users.byId(Number(account)) : undefined;
@@ -95,6 +110,9 @@ export function signedRoute(app: FastifyInstance, services: Services, route: Sig
       const caller = identify(route.name, fields, services);
       if (route.access === 'user' && caller.kind !== 'user') throw new Failure('signInRequired');
       const result = await route.handle({ fields, caller, language: view.language, view, request });
+      if (isPreparedReply(result)) {
+        return reply.type('application/json; charset=utf-8').send(result.json);
+      }
       return reply.send(render(result, view.language));
     },
   });

@@ -20,6 +20,17 @@ export interface Reply {
   page_no?: number;
 }
 
+/**
+ * A reply already written out: one that is the same for every caller can be kept as text and
+ * sent as it is.
+ */
+export interface PreparedReply {
+  json: string;
+}
+
+export const isPreparedReply = (reply: Reply | PreparedReply): reply is PreparedReply =>
+  'json' in reply;
+
 export function ok(data?: unknown, message: MessageKey = 'ok'): Reply {
   return { code: CODE.OK, message, data };
 }

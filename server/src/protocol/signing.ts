@@ -10,6 +10,7 @@ export function md5(text: string): string {
 }
 
 const UNRESERVED = /^[A-Za-z0-9\-_.~]$/;
+const ALL_UNRESERVED = /^[A-Za-z0-9\-_.~]*$/;
 const HEX = '0123456789ABCDEF';
 
 /**
@@ -17,6 +18,8 @@ const HEX = '0123456789ABCDEF';
  * Works byte by byte, so a stray surrogate cannot throw the way `encodeURIComponent` does.
  */
 export function encodeStr(value: string): string {
+  // Ids, numbers and platform names need no encoding: most values of every call.
+  if (ALL_UNRESERVED.test(value)) return value;
   let out = '';
   for (const byte of Buffer.from(value, 'utf8')) {
     const char = String.fromCharCode(byte);

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { CONTENT_TYPE } from '../content/catalogue';
+import { createContentCache } from '../content/contentCache';
 import { containsPattern } from '../content/searchText';
-import { Failure, ok, page } from '../protocol/envelope';
-import { signedRoute, type Context, type Handler } from '../protocol/endpoint';
+import { Failure, ok, page, type PreparedReply, type Reply } from '../protocol/envelope';
+import { render, signedRoute, type Context, type Handler } from '../protocol/endpoint';
 import { id, integer, MAX_ID, paging, text } from '../protocol/fields';
 import type { SignedEndpoint } from '../protocol/secureFields';
 import type { Services } from '../services';
@@ -20,28 +21,53 @@ export function catalogueRoutes(app: FastifyInstance, services: Services): void 
   const get = (name: SignedEndpoint, handle: Handler) =>
     signedRoute(app, services, { method: 'GET', name, access: 'any', handle });
 
-  get('listCategories', ({ fields, view }) => {
-    const type = text(fields, 'type') ? integer(fields, 'type', { min: 1, max: 2 }) : null;
-    return ok(catalogue.categories(type, view));
+  // Most catalogue replies hold nothing of the caller's own: they are kept as the text sent.
+  const replies = createContentCache(services.db);
+  const sharedReply = (
+    { view }: Context,
+    key: (string | number | null)[],
+    build: () => Reply,
+  ): PreparedReply => ({
+    json: replies.get(`${view.language} ${view.origin} ${key.join(' ')}`, () =>
+      JSON.stringify(render(build(), view.language)),
+    ),
   });
 
-  get('listSeriesForHome', ({ fields, view }) => {
+  get('listCategories', (context) => {
+    const { fields, view } = context;
+    const type = text(fields, 'type') ? integer(fields, 'type', { min: 1, max: 2 }) : null;
+    return sharedReply(context, ['listCategories', type], () =>
+      ok(catalogue.categories(type, view)),
+    );
+  });
+
+  get('listSeriesForHome', (context) => {
+    const { fields, view } = context;
     const { pageNo, pageSize } = paging(fields);
     const categoryId = integer(fields, 'cate_id', { min: 1, max: MAX_ID, fallback: 1 });
-    const { rows, total } = catalogue.seriesOfCategory(categoryId, pageNo, pageSize, view);
-    return page(rows, pageNo, total);
+    return sharedReply(context, ['listSeriesForHome', categoryId, pageNo, pageSize], () => {
+      const { rows, total } = catalogue.seriesOfCategory(categoryId, pageNo, pageSize, view);
+      return page(rows, pageNo, total);
+    });
   });
 
-  get('listSeriesByCategories', ({ fields, view }) => {
-    // The app asks for a category's series without paging, so all of them come.
-    const { rows, total } = catalogue.seriesOfCategory(id(fields, 'cate_id'), 1, 1000, view);
-    return page(rows, 1, total);
+  get('listSeriesByCategories', (context) => {
+    const { fields, view } = context;
+    const categoryId = id(fields, 'cate_id');
+    return sharedReply(context, ['listSeriesByCategories', categoryId], () => {
+      // The app asks for a category's series without paging, so all of them come.
+      const { rows, total } = catalogue.seriesOfCategory(categoryId, 1, 1000, view);
+      return page(rows, 1, total);
+    });
   });
 
-  get('seriesDetail', ({ fields, view }) => {
-    const detail = catalogue.seriesDetail(id(fields, 'series_id'), view);
-    if (!detail) throw new Failure('notFound');
-    return ok(detail);
+  get('seriesDetail', (context) => {
+    const seriesId = id(context.fields, 'series_id');
+    return sharedReply(context, ['seriesDetail', seriesId], () => {
+      const detail = catalogue.seriesDetail(seriesId, context.view);
+      if (!detail) throw new Failure('notFound');
+      return ok(detail);
+    });
   });
 
   get('listAudioFileBySeries', (context) => {
