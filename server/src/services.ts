@@ -9,6 +9,7 @@ import {
 import type { Config } from './config';
 import { createCatalogue } from './content/catalogue';
 import { importSeed, openDatabase, type Db } from './db';
+import { createAccountDeletion } from './deletion';
 import { createMailer } from './mail';
 import { createFacebookVerifier, createJwtVerifier, type Provider, type Verifier } from './social';
 import { createAnswers, createFavourites, createMeditationStore } from './userData';
@@ -22,13 +23,17 @@ export function createServices(config: Config) {
     apple: createJwtVerifier('apple', config.apple),
     facebook: createFacebookVerifier(config.facebook),
   };
+  const sessions = createSessionStore(db, config.tidLifetimeSeconds);
+  const otp = createOtpStore(db, config.otp);
+  const resetGrants = createResetGrants(db, config.resetGrantSeconds);
   return {
     config,
     db,
     users: createUserStore(db),
-    sessions: createSessionStore(db, config.tidLifetimeSeconds),
-    otp: createOtpStore(db, config.otp),
-    resetGrants: createResetGrants(db, config.resetGrantSeconds),
+    sessions,
+    otp,
+    resetGrants,
+    deletion: createAccountDeletion(db, { sessions, otp, resetGrants }),
     limiter: createRateLimiter(config.rateLimit.windowSeconds),
     mailer: createMailer({ ...config.mail, keepLast: config.devMode }),
     catalogue: createCatalogue(db),

@@ -10,7 +10,7 @@ export type Attempt = 'signIn' | 'otp' | 'reset';
 
 /** Steps that several account endpoints share. */
 export function accountFlows(services: Services) {
-  const { config, limiter, otp, mailer, sessions } = services;
+  const { config, limiter, otp, mailer, sessions, deletion } = services;
 
   return {
     /** Counts a sign-in, OTP or reset attempt against both the e-mail and the client address. */
@@ -45,8 +45,12 @@ export function accountFlows(services: Services) {
       }
     },
 
-    /** The session user with a fresh signing key, as the sign-in replies carry it. */
+    /**
+     * The session user with a fresh signing key, as the sign-in replies carry it. Signing in
+     * again is how an owner keeps an account whose deletion is pending.
+     */
     signIn(user: UserRow) {
+      deletion.keep(user.id);
       return { user, tid: sessions.issue(user.id) };
     },
   };
