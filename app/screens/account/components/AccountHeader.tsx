@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IMAGES, Svgs } from '../../../assets';
-import { AppText, ImageDefault } from '../../../components';
+import { AppMarquee, AppText, ImageDefault, marqueeDuration } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/types';
 import type { UserRecord } from '../../../store';
 import { Colors, scaler } from '../../../theme';
@@ -32,9 +32,14 @@ export function AccountHeader({ user }: { user: UserRecord }) {
         <AppText size="Font16" color={Colors.description}>
           {t('account:common.hello')}
         </AppText>
-        <AppText weight={600} size="Font24" numberOfLines={1} testID="account-name">
-          {name ?? t('account:common.myFriend')}
-        </AppText>
+        <AppMarquee
+          text={name ?? t('account:common.myFriend')}
+          // Paced by the person's own name; the stand-in for a missing one does not count.
+          duration={marqueeDuration(name, 4)}
+          size="Font24"
+          weight={600}
+          testID="account-name"
+        />
       </View>
       <Pressable
         accessibilityRole="button"

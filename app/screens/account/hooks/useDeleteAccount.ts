@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { STATUS_CODE, TOAST_TYPE } from '../../../constants';
 import { appNavigate } from '../../../navigation/appNavigate';
-import { authApi, deleteUserInfo } from '../../../services';
+import { authApi, clearQueryCache, deleteUserInfo } from '../../../services';
 import { setUser, useAppDispatch } from '../../../store';
 import { logError, toast } from '../../../utils';
 
@@ -29,6 +29,7 @@ export function useDeleteAccount(closeDialog: () => void) {
       toast(TOAST_TYPE.SUCCESS, reply.message);
       dispatch(setUser({}));
       await deleteUserInfo();
+      clearQueryCache();
       appNavigate(navigation, 'BottomTab', { screen: 'Home' });
     } catch (error) {
       logError('delete account', error);

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { settings } from '../../../config';
 import type { RootStackParamList } from '../../../navigation/types';
-import { authApi, deleteUserInfo, getUserInfo } from '../../../services';
+import { authApi, clearQueryCache, deleteUserInfo, getUserInfo } from '../../../services';
 import { setUser, useAppDispatch, useAppStore } from '../../../store';
 import { logError } from '../../../utils';
 
@@ -32,6 +32,8 @@ export function useLogout() {
     }
     await deleteUserInfo();
     dispatch(setUser({}));
+    // The next person on this device must not see the last one's statistics or lists.
+    clearQueryCache();
     navigation.push('BottomTab', { page: 'Home' });
   }, [appStore, dispatch, navigation]);
 }
