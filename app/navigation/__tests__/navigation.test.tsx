@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -16,11 +17,15 @@ import type { RootStackParamList } from '../types';
 
 function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // The tabs load server data; nothing answers, and no test here waits for it.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <RootStack />
-      </NavigationContainer>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={ref}>
+          <RootStack />
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   const nav = () => ref as unknown as NavigationProp<ParamListBase>;

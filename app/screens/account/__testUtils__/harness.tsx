@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render } from '@testing-library/react-native';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, configure, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RootStack } from '../../../navigation/RootStack';
@@ -14,6 +14,11 @@ import {
   type StubServer,
 } from '../../../services/__testUtils__/stubServer';
 import { makeStore, type UserRecord } from '../../../store';
+
+// A cold first render of the whole stack can take more than a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
+// The cache tells its screens in a timer of its own; that update belongs to the test too.
+notifyManager.setNotifyFunction((notify) => act(notify));
 
 export type Routes = Record<string, StubReply | ((received: Received) => StubReply)>;
 
@@ -30,6 +35,27 @@ export const ok = (data: unknown, extra: Record<string, unknown> = {}): StubRepl
   body: { code: 0, message: 'ok', data, ...extra },
 });
 
+const mounted: { client: QueryClient; detach: () => void }[] = [];
+
+/**
+ * Lets the replies still on their way land inside the test (a reply that never comes is given
+ * up on), then forgets the caches.
+ */
+async function settle() {
+  for (const { client, detach } of mounted.splice(0)) {
+    const deadline = Date.now() + 500;
+    await act(async () => {
+      while (client.isFetching() > 0 && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      // Lists and the tab bar finish their own timed updates.
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    });
+    detach();
+    client.clear();
+  }
+}
+
 /** One stub server for a whole test file, with the HTTP client pointed at it. */
 export function withStubServer() {
   const holder: { server: StubServer } = {} as { server: StubServer };
@@ -39,6 +65,7 @@ export function withStubServer() {
   });
   afterAll(() => holder.server.close());
   beforeEach(() => AsyncStorage.clear());
+  afterEach(settle);
   return () => holder.server;
 }
 
@@ -60,6 +87,7 @@ export async function renderApp({ user = {}, stored = user, start }: AppOptions 
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   const detach = attachQueryCache(client);
+  mounted.push({ client, detach });
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <Provider store={store}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
@@ -17,6 +17,9 @@ const server = withStubServer();
 const AUTHOR = { id: 7, name: 'Minh Pham', thumb: '' };
 const SESSION = { id: 11, series_id: 3, name: 'Arriving', duration: 42, content_type: 4 };
 const POST = { id: 5, name: 'What Mindfulness Means', created_time: '2025-01-06', content_type: 3 };
+
+const CHAIN_BODY =
+  "It's the longest consecutive days sequence that the user has completed their plan";
 
 const openAccount = (routes: Routes = {}, user = SIGNED_IN) => {
   answerByPath(server(), routes);
@@ -46,9 +49,12 @@ describe('Account tab statistics', () => {
       ['-', '-', '-', '-'],
     ],
   ])('%s', async (_label, reply, expected) => {
-    await openAccount({ '/meditationInfoByUser': reply });
+    const app = await openAccount({ '/meditationInfoByUser': reply });
     await waitFor(() =>
-      expect(requestsTo(server(), '/meditationInfoByUser').length).toBeGreaterThan(0),
+      expect(app.client.getQueryState(['meditation-info', {}])).toMatchObject({
+        fetchStatus: 'idle',
+        status: expect.stringMatching(/success|error/),
+      }),
     );
     await waitFor(() => expect(tileValues()).toEqual(expected));
   });
@@ -72,19 +78,23 @@ describe('Account tab statistics', () => {
     ]);
   });
 
-  it('explains the longest streak in a dialog that Android back closes with an alert', async () => {
+  it('explains the longest streak in a dialog that closes by "Got it", or by Android back with an alert', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openAccount();
-    fireEvent.press(await screen.findByLabelText('streak-info'));
-    expect(
-      screen.getByText(
-        "It's the longest consecutive days sequence that the user has completed their plan",
-      ),
-    ).toBeTruthy();
+    const open = async () => {
+      fireEvent.press(await screen.findByLabelText('streak-info'));
+      expect(screen.getByText(CHAIN_BODY)).toBeTruthy();
+    };
 
-    fireEvent(screen.getByTestId('modal-chain'), 'requestClose');
+    await open();
     fireEvent.press(screen.getByText('Got it'));
-    await waitFor(() => expect(screen.queryByTestId('modal-chain')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(CHAIN_BODY)).toBeNull());
+    expect(alert).not.toHaveBeenCalled();
+
+    await open();
+    fireEvent(screen.getByTestId('modal-chain'), 'requestClose');
+    await waitFor(() => expect(screen.queryByText(CHAIN_BODY)).toBeNull());
+    expect(alert).toHaveBeenCalledWith('Modal has been closed.');
     alert.mockRestore();
   });
 });
@@ -133,12 +143,8 @@ describe('Account tab lists', () => {
         '/listAuthorUserFollow': ok(authors),
         '/listContentFavorite': ok(saved),
       });
-      await waitFor(() => expect(screen.queryAllByTestId('account-empty')).toHaveLength(empties));
-      expect(
-        screen
-          .queryAllByText('All', { exact: true })
-          .filter((node) => node.props.numberOfLines === 1),
-      ).toHaveLength(alls);
+      await waitFor(() => expect(screen.queryAllByTestId('account-empty').length).toBe(empties));
+      expect(screen.queryAllByRole('button', { name: 'All' }).length).toBe(alls);
     },
   );
 
@@ -188,14 +194,11 @@ describe('Account tab lists', () => {
     expect(app.current()).toMatchObject({ name: 'Author', params: { author_id: 7 } });
     act(() => app.ref.goBack());
 
-    const [followingAll] = screen
-      .getAllByText('All', { exact: true })
-      .filter((node) => node.props.numberOfLines === 1);
-    fireEvent.press(followingAll);
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
     expect(app.current()?.name).toBe('Following');
     act(() => app.ref.goBack());
 
-    fireEvent.press(screen.getByText('Explore'));
+    fireEvent.press(within(screen.getByTestId('account-empty')).getByText('Explore'));
     expect(app.stack()).toEqual(['BottomTab']);
     expect(app.tab()).toBe('Explore');
   });

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { settings } from '../../../config';
 import { STATUS_CODE, TOAST_TYPE } from '../../../constants';
-import { getUserInfo, isPlainRecord, saveUserInfo, userApi } from '../../../services';
+import {
+  getUserInfo,
+  isPlainRecord,
+  saveUserInfo,
+  userApi,
+  type ResponseEnvelope,
+} from '../../../services';
 import { setUser, useAppDispatch, useAppSelector, type UserRecord } from '../../../store';
 import { logError, toast } from '../../../utils';
 import { hasId } from '../components/hasId';
@@ -36,10 +42,8 @@ export function useAccountInfo(setValue: (field: AccountFormField, value: string
   const [visibleModalBirthday, setVisibleModalBirthday] = useState(false);
   const saving = useRef(false);
 
-  // A new store record (a sign-in, or the save below) loads the profile again.
-  const loadProfile = useCallback(async () => {
-    try {
-      const reply = await userApi.getProfile({ moq: settings.FIXED_QUERY_MOQ, account: user.id });
+  const showProfile = useCallback(
+    (reply: ResponseEnvelope<UserRecord>) => {
       if (reply.code !== STATUS_CODE.OK || !isPlainRecord(reply.data)) return;
       const profile: UserRecord = reply.data;
       setValue('email', profile.email ?? '');
@@ -47,11 +51,20 @@ export function useAccountInfo(setValue: (field: AccountFormField, value: string
       setBirthday(profile.birthday ?? '');
       setGenderSelected(profile.gender);
       setUserInfo(profile);
-    } catch (error) {
-      logError('load profile', error);
-    }
-  }, [user, setValue]);
+    },
+    [setValue],
+  );
 
+  const loadProfile = useCallback(
+    () =>
+      userApi
+        .getProfile({ moq: settings.FIXED_QUERY_MOQ, account: user.id })
+        .then(showProfile)
+        .catch((error: unknown) => logError('load profile', error)),
+    [user, showProfile],
+  );
+
+  // A new store record (a sign-in, or the save below) loads the profile again.
   useEffect(() => {
     void loadProfile();
   }, [loadProfile]);
