@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet, SheetRow } from '../../../components';
 import { LIST_GENDER } from '../../../constants';
+import { ChoiceSheet } from './ChoiceSheet';
 
 type ModalGenderProps = {
   visible: boolean;
@@ -19,23 +19,17 @@ export function ModalGender({
 }: ModalGenderProps) {
   const { t } = useTranslation();
   return (
-    <BottomSheet
+    <ChoiceSheet<number>
       visible={visible}
       onClose={onClose}
       title={t('account:info.gender')}
+      choices={LIST_GENDER.map((row) => ({ id: row.id, value: row.value, label: t(row.language) }))}
+      selected={genderSelected}
+      onChoose={(value) => {
+        setGenderSelect(value);
+        onClose();
+      }}
       testID="modal-gender"
-    >
-      {LIST_GENDER.map((row) => (
-        <SheetRow
-          key={row.id}
-          label={t(row.language)}
-          checked={row.value === genderSelected}
-          onPress={() => {
-            setGenderSelect(row.value);
-            onClose();
-          }}
-        />
-      ))}
-    </BottomSheet>
+    />
   );
 }

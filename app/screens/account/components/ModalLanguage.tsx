@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { BottomSheet, SheetRow } from '../../../components';
-import { LIST_LANGUAGE } from '../../../constants';
+import { LIST_LANGUAGE, type ELanguage } from '../../../constants';
 import { useAppDispatch, useAppSelector } from '../../../store';
 import { chooseLanguage } from '../hooks/chooseLanguage';
+import { ChoiceSheet } from './ChoiceSheet';
 
 type ModalLanguageProps = {
   visible: boolean;
@@ -17,23 +17,21 @@ export function ModalLanguage({ visible, onClose }: ModalLanguageProps) {
   const language = useAppSelector((state) => state.language.language);
 
   return (
-    <BottomSheet
+    <ChoiceSheet<ELanguage>
       visible={visible}
       onClose={onClose}
       title={t('account:menu.language')}
+      choices={LIST_LANGUAGE.map((row) => ({
+        id: row.id,
+        value: row.value,
+        label: t(row.language),
+      }))}
+      selected={language}
+      onChoose={(code) => {
+        onClose();
+        void chooseLanguage(code, dispatch);
+      }}
       testID="modal-language"
-    >
-      {LIST_LANGUAGE.map((row) => (
-        <SheetRow
-          key={row.id}
-          label={t(row.language)}
-          checked={row.value === language}
-          onPress={() => {
-            onClose();
-            void chooseLanguage(row.value, dispatch);
-          }}
-        />
-      ))}
-    </BottomSheet>
+    />
   );
 }

@@ -50,7 +50,14 @@ const styles = StyleSheet.create({
     borderRadius: scaler(16),
     backgroundColor: Colors.bgTransparent,
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // Room for a title of two lines, so that the figures of a row stand level.
+  titleRow: {
+    minHeight: scaler(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   title: { textAlign: 'center', lineHeight: scaler(20), flexShrink: 1 },
   value: { lineHeight: 58, marginTop: scaler(4), textAlign: 'center' },
   unit: { textAlign: 'center', lineHeight: scaler(20) },
