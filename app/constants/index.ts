@@ -2,5 +2,9 @@ export * from './codes';
 export * from './lists';
 export * from './storage';
 export * from './searchKeywords';
+<<<<<<< HEAD
 export * from './savedContent';
+=======
+export * from './content';
+>>>>>>> main
 export * from './formMessage';
