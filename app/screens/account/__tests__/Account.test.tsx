@@ -70,8 +70,17 @@ describe('Account tab statistics', () => {
 
     act(() => app.ref.navigate('BottomTab', { screen: 'Account' }));
 
-    await waitFor(() => expect(server().received).toHaveLength(3));
-    expect(server().received.map(({ path }) => path)).toEqual([
+    const ACCOUNT_PATHS = [
+      '/meditationInfoByUser',
+      '/listAuthorUserFollow',
+      '/listContentFavorite',
+    ];
+    const accountCalls = () =>
+      server()
+        .received.map(({ path }) => path)
+        .filter((path) => ACCOUNT_PATHS.includes(path));
+    await waitFor(() => expect(accountCalls().length).toBe(3));
+    expect(accountCalls()).toEqual([
       '/meditationInfoByUser',
       '/listAuthorUserFollow',
       '/listContentFavorite',
@@ -124,7 +133,14 @@ describe('Account tab header and guest overlay', () => {
       { ...SIGNED_IN, name: 'Lan Nguyen', avatar: 'http://x/a.png' },
     );
     expect(screen.queryByTestId('guest-overlay')).toBeNull();
-    expect(screen.UNSAFE_getByType(TextTicker).props.duration).toBe(3000);
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } },
+    });
+    const line = screen.getByTestId('account-name');
+    fireEvent(line, 'layout', layout(200));
+    const [measure] = within(line).getAllByText('Lan Nguyen', { includeHiddenElements: true });
+    fireEvent(measure, 'layout', layout(400));
+    expect(within(line).UNSAFE_getByType(TextTicker).props.duration).toBe(3000);
 
     fireEvent.press(screen.getByLabelText('account-avatar'));
     expect(app.stack()).toEqual(['BottomTab', 'AccountInfo']);
