@@ -5,3 +5,4 @@ export * from './searchKeywords';
 export * from './content';
 export * from './savedContent';
 export * from './formMessage';
+export * from './timer';
