@@ -67,7 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     logoutAccount: env.EXPO_PUBLIC_LOGOUT_ACCOUNT ?? '1',
     logoutRequestId: env.EXPO_PUBLIC_LOGOUT_REQUEST_ID ?? '1',
     logoutOs: env.EXPO_PUBLIC_LOGOUT_OS ?? 'android',
-    followingAccount: env.EXPO_PUBLIC_FOLLOWING_ACCOUNT ?? '1',
+    followingAccount: env.EXPO_PUBLIC_FOLLOWING_ACCOUNT ?? env.EXPO_PUBLIC_LOGOUT_ACCOUNT ?? '1',
     fixedQueryMoq: env.EXPO_PUBLIC_FIXED_QUERY_MOQ ?? '0908',
     policyHost: env.EXPO_PUBLIC_POLICY_HOST ?? '',
     googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
