@@ -10,13 +10,23 @@ import type { SignedEndpoint } from '../src/protocol/secureFields';
 import { createSign, md5 } from '../src/protocol/signing';
 
 // Loopback only, a few seconds per target: how much the signature check and the database cost
-// against a bare route of the same server.
+// against a bare route of the same server. Signed targets sign a fresh request id for every
+// request, and only replies with code 0 count.
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const CONNECTIONS = 10;
+const FRESH_REQUEST = path.join(__dirname, 'freshRequest.ts');
+const CODE_ZERO = path.join(__dirname, 'codeZero.ts');
 
 function signedQuery(name: SignedEndpoint, values: Record<string, string>, key: string): string {
   const secure_code = createSign(name, values, key);
   return new URLSearchParams({ ...values, secure_code }).toString();
+}
+
+interface Target {
+  name: string;
+  path: string;
+  /** How to sign each request; the bare route is not signed. */
+  signed?: { name: SignedEndpoint; values: Record<string, string>; key: string };
 }
 
 async function post(base: string, name: string, fields: Record<string, string>) {
@@ -67,40 +77,63 @@ async function main(): Promise<void> {
     if (confirmed.code !== 0) throw new Error('could not sign the bench user up');
     const user = confirmed.data;
 
-    const targets = [
-      { name: 'bare route', url: `${base}/bench/bare` },
+    const targets: Target[] = [
+      { name: 'bare route', path: '/bench/bare' },
       {
         name: 'signed catalogue GET (listSeriesForHome, guest)',
-        url: `${base}/api/listSeriesForHome?cate_id=1&page_no=1&page_size=3&${guestSigned('listSeriesForHome')}`,
+        path: '/api/listSeriesForHome',
+        signed: {
+          name: 'listSeriesForHome',
+          values: { account: 'guest', os: 'android', cate_id: '1', page_no: '1', page_size: '3' },
+          key: md5('guest'),
+        },
       },
       {
         name: 'signed user GET (meditationInfoByUser)',
-        url: `${base}/api/meditationInfoByUser?${signedQuery(
-          'meditationInfoByUser',
-          { account: String(user.id), id: md5('info'), os: 'android' },
-          user.tid,
-        )}`,
+        path: '/api/meditationInfoByUser',
+        signed: {
+          name: 'meditationInfoByUser',
+          values: { account: String(user.id), os: 'android' },
+          key: user.tid,
+        },
       },
     ];
 
     const results = [];
     for (const target of targets) {
       const result = await autocannon({
-        url: target.url,
+        url: `${base}${target.path}`,
         connections: CONNECTIONS,
         duration: DURATION_SECONDS,
-        // The load runs in worker threads so it does not share the server's event loop.
+        // The load runs in worker threads so it does not share the server's event loop; what
+        // runs there is loaded by path.
         workers: 2,
+        verifyBody: CODE_ZERO,
+        ...(target.signed && {
+          initialContext: { target: { path: target.path, ...target.signed } },
+          requests: [{ method: 'GET', setupRequest: FRESH_REQUEST }],
+        }),
       });
-      if (result.errors || result.non2xx) throw new Error(`${target.name}: requests failed`);
-      results.push({ name: target.name, rps: result.requests.average, p99: result.latency.p99 });
+      if (result.errors) throw new Error(`${target.name}: ${result.errors} requests failed`);
+      const accepted = result.requests.total - result.mismatches - result.non2xx;
+      if (accepted <= 0) throw new Error(`${target.name}: no reply had code 0`);
+      results.push({
+        name: target.name,
+        rps: accepted / result.duration,
+        p99: result.latency.p99,
+        refused: result.requests.total - accepted,
+      });
     }
     const bare = results[0].rps;
     console.log(`\n${CONNECTIONS} connections, ${DURATION_SECONDS} s per target, loopback\n`);
     console.log(
-      ['target'.padEnd(50), 'req/s'.padStart(9), 'p99 ms'.padStart(8), 'of bare'.padStart(8)].join(
-        ' ',
-      ),
+      [
+        'target'.padEnd(50),
+        'code-0/s'.padStart(9),
+        'p99 ms'.padStart(8),
+        'of bare'.padStart(8),
+        'not code 0'.padStart(11),
+      ].join(' '),
     );
     for (const row of results) {
       console.log(
@@ -109,6 +142,7 @@ async function main(): Promise<void> {
           row.rps.toFixed(0).padStart(9),
           String(row.p99).padStart(8),
           `${((row.rps / bare) * 100).toFixed(0)}%`.padStart(8),
+          String(row.refused).padStart(11),
         ].join(' '),
       );
     }
