@@ -14,5 +14,18 @@ export { ModalNetwork } from './ModalNetwork';
 export { BottomSheet } from './BottomSheet';
 export { SheetRow } from './SheetRow';
 export { ToastErrorCustom, toastConfig } from './ToastErrorCustom';
+export { InputWidthLabel } from './InputWidthLabel';
+export type { InputAutofill } from './InputWidthLabel';
+export { FormFrame } from './FormFrame';
+export { FormField, FORM_ERROR_COLOR } from './FormField';
+export { DismissKeyboard } from './DismissKeyboard';
+export { PlaylistItem } from './PlaylistItem';
+export type { PlaylistItemProps } from './PlaylistItem';
+export { seriesAuthorLine, seriesDurationText } from './seriesCardTexts';
+export { AppMarquee, marqueeDuration } from './AppMarquee';
+export { DynamicHeader } from './DynamicHeader';
+export { ModalAuthor } from './ModalAuthor';
+// AppHtml is imported by its path, never through this index: its renderer is large and must stay
+// out of the Home tab's first load.
 export { SearchInput } from './SearchInput';
 export { Empty } from './Empty';

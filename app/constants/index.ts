@@ -2,3 +2,4 @@ export * from './codes';
 export * from './lists';
 export * from './storage';
 export * from './searchKeywords';
+export * from './formMessage';

@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 import { ModalNetwork } from '../components';
 import { useNetwork } from '../hooks';
 import { i18n } from '../i18n';
-import { restoreUser } from '../services';
+import { attachQueryCache, restoreUser } from '../services';
 import { useAppStore } from '../store';
 import { Colors } from '../theme';
 import { logError } from '../utils';
@@ -42,6 +42,9 @@ export function NavigationStack({ client = queryClient }: Props) {
   const appStore = useAppStore();
   const { isModalNetworkOpen, setIsModalNetworkOpen } = useNetwork();
   const closeNetworkModal = () => setIsModalNetworkOpen(false);
+
+  // A change of signed-in person empties this cache (the session module decides when).
+  useEffect(() => attachQueryCache(client), [client]);
 
   useEffect(() => {
     restoreUser(appStore).catch((error: unknown) => logError('restore user', error));

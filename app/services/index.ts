@@ -1,7 +1,14 @@
 export { http, setLanguage } from './client';
 export { request, dummyQueryParams, isPlainRecord } from './request';
 export type { RequestConfig, RequestMethod } from './request';
-export { getUserInfo, saveUserInfo, deleteUserInfo, restoreUser } from './session';
+export {
+  getUserInfo,
+  saveUserInfo,
+  deleteUserInfo,
+  restoreUser,
+  attachQueryCache,
+  clearQueryCache,
+} from './session';
 export { MD5, encodeStr, createSign } from './signing';
 export { listApi, paramsSecures } from './endpoints';
 export { authApi, userApi } from './api';

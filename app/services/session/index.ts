@@ -1,2 +1,3 @@
 export { getUserInfo, saveUserInfo, deleteUserInfo } from './sessionStorage';
+export { attachQueryCache, clearQueryCache } from './queryCache';
 export { restoreUser } from './restoreUser';

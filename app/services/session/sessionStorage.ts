@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ASYNC_STORAGE } from '../../constants';
 import type { UserRecord } from '../../store';
 import { isPlainRecord } from '../request/isPlainRecord';
+import { clearQueryCache } from './queryCache';
 import { secretStore } from './secretStore';
 
 /** The signing key lives apart from the rest of the record, in the secure store. */
@@ -32,9 +33,17 @@ export async function getUserInfo(): Promise<UserRecord | null> {
   }
 }
 
-/** The one writer of the stored session. Rejects when the device store fails. */
+const isSamePerson = (a: UserRecord | null, b: UserRecord) =>
+  a?.id !== undefined && b.id !== undefined && String(a.id) === String(b.id);
+
+/**
+ * The one writer of the stored session. Rejects when the device store fails. Storing someone
+ * other than the person stored before empties the cache of server data once the new session is
+ * written, whichever road signed them in.
+ */
 export async function saveUserInfo(user: UserRecord): Promise<void> {
   revision += 1;
+  const previous = await getUserInfo();
   const { tid, ...rest } = user;
   // The key goes first, so a failed write never leaves a newly stored user without its key.
   if (typeof tid === 'string' && tid !== '') {
@@ -43,6 +52,7 @@ export async function saveUserInfo(user: UserRecord): Promise<void> {
     await secretStore.removeItem(TID_KEY);
   }
   await AsyncStorage.setItem(ASYNC_STORAGE.USER_INFO, JSON.stringify(rest));
+  if (!isSamePerson(previous, user)) clearQueryCache();
 }
 
 /** Removes the stored session without counting as a new session; failures are swallowed. */
