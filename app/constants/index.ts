@@ -3,3 +3,4 @@ export * from './lists';
 export * from './storage';
 export * from './searchKeywords';
 export * from './formMessage';
+export * from './searchTabs';

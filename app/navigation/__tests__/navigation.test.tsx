@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -16,12 +17,18 @@ import type { RootStackParamList } from '../types';
 
 function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // Screens that load content need a cache; nothing here waits for their replies.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <RootStack />
-      </NavigationContainer>
-    </Provider>,
+    <QueryClientProvider client={client}>
+      <Provider store={makeStore()}>
+        <NavigationContainer ref={ref}>
+          <RootStack />
+        </NavigationContainer>
+      </Provider>
+    </QueryClientProvider>,
   );
   const nav = () => ref as unknown as NavigationProp<ParamListBase>;
   const routes = () => ref.getRootState()?.routes ?? [];

@@ -64,6 +64,7 @@ export function AnotherBlogScreen() {
       <BlogHeader title={t('explore:explore.allPost')} onBack={() => navigation.goBack()} />
       <ScrollView
         ref={stripRef}
+        testID="blog-strip"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={[styles.strip, { width }]}

@@ -1,10 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../assets';
-import type { TabScreenProps } from '../../navigation/types';
 import { Colors, scaler } from '../../theme';
 import { FixedSearch } from './FixedSearch';
 import { Methods } from './Methods';
@@ -17,11 +17,11 @@ export const FIXED_SEARCH_OFFSET = 60;
 // The floating tab bar covers the bottom of the tab.
 const TAB_BAR_SPACE = 120;
 
-export function Explore({ navigation }: TabScreenProps<'Explore'>) {
+export function Explore() {
+  const nav = useNavigation<AppNavigation>();
   const { width, height } = useWindowDimensions();
   // Only the crossing of the offset matters, so the tab redraws twice per crossing, not per event.
   const [scrolled, setScrolled] = useState(false);
-  const nav = navigation as unknown as AppNavigation;
 
   return (
     <View style={styles.screen} testID="screen-Explore">

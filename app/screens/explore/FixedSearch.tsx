@@ -13,10 +13,6 @@ import { useOpenSaved } from './useOpenSaved';
 export const HIDDEN_SHIFT = -20;
 const SHOW_MS = 500;
 const HIDE_MS = 1000;
-// The browser has no native animation driver and would warn on every run.
-const useNativeDriver = Platform.OS !== 'web';
-// Android draws no blur behind the bar; the browser blurs as iOS does.
-const hasBackdrop = Platform.OS !== 'android';
 
 type FixedSearchProps = { trigger: boolean; navigation: AppNavigation };
 
@@ -37,6 +33,8 @@ export function FixedSearch({ trigger, navigation }: FixedSearchProps) {
     shown.current = trigger;
     // Each run starts from where the values stand, so a reversal mid-way does not jump.
     const duration = trigger ? SHOW_MS : HIDE_MS;
+    // The browser has no native animation driver and would warn on every run.
+    const useNativeDriver = Platform.OS !== 'web';
     Animated.parallel([
       Animated.timing(shift, { toValue: trigger ? 0 : HIDDEN_SHIFT, duration, useNativeDriver }),
       Animated.timing(opacity, { toValue: trigger ? 1 : 0, duration, useNativeDriver }),
@@ -49,7 +47,8 @@ export function FixedSearch({ trigger, navigation }: FixedSearchProps) {
       pointerEvents="box-none"
       style={[styles.bar, { opacity, transform: [{ translateY: shift }] }]}
     >
-      {hasBackdrop ? (
+      {/* Android draws no blur behind the bar; the browser blurs as iOS does. */}
+      {Platform.OS !== 'android' ? (
         <AppBlur
           amount={15}
           look="systemUltraThinMaterialDark"
