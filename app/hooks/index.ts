@@ -6,3 +6,4 @@ export { useAccountForm } from './useAccountForm';
 export { useAppDispatch, useAppSelector } from '../store';
 export * from './queries';
 export * from './mutations';
+export { useServerState } from './useServerState';
