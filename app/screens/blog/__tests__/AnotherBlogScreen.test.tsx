@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, ScrollView } from 'react-native';
 
 import { scaler } from '../../../theme';
-import { ok, renderStack, stubContentServer } from '../../__testUtils__/renderStack';
+import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { AnotherBlogScreen } from '../AnotherBlogScreen';
 
-const server = stubContentServer();
+const server = setUpStubApi();
+const queries = (path: string) => server.calls(path).map(({ query }) => query);
+const reply = (data: unknown) => ({ body: { code: 0, data } });
 
 const CATEGORIES = [
   { id: 6, name: 'Basics', order: 30 },
@@ -15,13 +17,13 @@ const CATEGORIES = [
 
 beforeEach(() => {
   server.answer({
-    '/listCategories': () => ok(CATEGORIES),
-    '/getBlogsByCategory': ({ cate_id }) =>
-      ok([{ id: Number(cate_id) * 100, name: `Post of ${cate_id}` }]),
+    '/listCategories': () => reply(CATEGORIES),
+    '/getBlogsByCategory': ({ query: { cate_id } }) =>
+      reply([{ id: Number(cate_id) * 100, name: `Post of ${cate_id}` }]),
   });
 });
 
-const renderBlog = () => renderStack({ Blog: AnotherBlogScreen }, [{ name: 'Blog' }]);
+const renderBlog = () => renderScreen({ name: 'Blog', component: AnotherBlogScreen });
 const tab = (name: string) => screen.getByRole('tab', { name });
 const isActive = (name: string) => tab(name).props.accessibilityState.selected;
 const report = (...ids: number[]) =>
@@ -50,15 +52,15 @@ describe('AnotherBlogScreen', () => {
   afterEach(() => pagerScrolls.mockRestore());
 
   it('lists the categories as tabs, a nameless one by its id, and loads nothing before a page shows', async () => {
-    renderBlog();
+    await renderBlog();
     expect(await screen.findByText('Basics')).toBeOnTheScreen();
     expect(tab('7')).toBeOnTheScreen();
-    expect(server.calls('/getBlogsByCategory')).toEqual([]);
+    expect(queries('/getBlogsByCategory')).toEqual([]);
 
     report(6);
     expect(isActive('Basics')).toBe(true);
     for (const id of [6, 9, 7]) expect(await screen.findByText(`Post of ${id}`)).toBeOnTheScreen();
-    expect(server.calls('/getBlogsByCategory')).toHaveLength(3);
+    expect(queries('/getBlogsByCategory')).toHaveLength(3);
   });
 
   it.each([
@@ -66,7 +68,7 @@ describe('AnotherBlogScreen', () => {
     ['Basics', 0, 0, 0],
     ['7', 2, 500, 500 - 750 / 4 - scaler(8)],
   ])('on a press of %p scrolls the strip and pages the pager', async (name, index, x, stripX) => {
-    renderBlog();
+    await renderBlog();
     await screen.findByText('Basics');
     fireEvent(tab(name), 'layout', { nativeEvent: { layout: { x, y: 0, width: 90, height: 40 } } });
     fireEvent.press(tab(name));
@@ -77,7 +79,7 @@ describe('AnotherBlogScreen', () => {
   });
 
   it('makes a settled swipe pick the tab, without scrolling the strip', async () => {
-    renderBlog();
+    await renderBlog();
     await screen.findByText('Basics');
     report(6);
     report(6, 9);
@@ -93,7 +95,7 @@ describe('AnotherBlogScreen', () => {
     afterEach(() => act(() => Dimensions.set(initial)));
 
     it('pages by the window width', async () => {
-      renderBlog();
+      await renderBlog();
       await screen.findByText('Basics');
       act(() =>
         Dimensions.set({ window: { ...initial.window, width: 500 }, screen: initial.screen }),

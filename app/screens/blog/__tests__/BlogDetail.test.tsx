@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ELanguage } from '../../../constants';
-import { ok, renderStack, stubContentServer } from '../../__testUtils__/renderStack';
+import { setLanguage } from '../../../store';
+import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { BlogDetail } from '../BlogDetail';
 
-const server = stubContentServer();
+const server = setUpStubApi();
+const queries = (path: string) => server.calls(path).map(({ query }) => query);
+const reply = (data: unknown) => ({ body: { code: 0, data } });
 
 const POSTS: Record<string, object> = {
   1: {
@@ -27,59 +30,64 @@ const RELATED: Record<string, object[]> = {
 
 beforeEach(() => {
   server.answer({
-    '/getBlogDetail': ({ blog_id }) => ok(POSTS[blog_id]),
-    '/getBlogsRelated': ({ blog_id }) => ok(RELATED[blog_id]),
+    '/getBlogDetail': ({ query: { blog_id } }) => reply(POSTS[blog_id]),
+    '/getBlogsRelated': ({ query: { blog_id } }) => reply(RELATED[blog_id]),
   });
 });
 
-const renderPost = (id: number, language = ELanguage.EN) =>
-  renderStack({ BlogDetail }, [{ name: 'Start' }, { name: 'BlogDetail', params: { id } }], {
-    language,
+function Start() {
+  return null;
+}
+
+/** The post opened from another screen, so that going back has somewhere to go. */
+async function renderPost(id: number, language = ELanguage.EN) {
+  const shown = await renderScreen({ name: 'Search', component: Start, real: { BlogDetail } });
+  act(() => {
+    shown.store.dispatch(setLanguage(language));
+    shown.navigation.navigate('BlogDetail', { id });
   });
+  return shown;
+}
 
 describe('BlogDetail', () => {
   it.each([
     [ELanguage.EN, '05 Mar, 2024'],
     [ELanguage.VI, '05 thg 3, 2024'],
   ])('writes the date in %p as %p', async (language, date) => {
-    renderPost(1, language);
+    await renderPost(1, language);
     expect(await screen.findByText(date)).toBeOnTheScreen();
   });
 
   it('shows the title, the body as rich text and the tags, which lead nowhere', async () => {
-    const { stack } = renderPost(1);
+    const { stack } = await renderPost(1);
     expect(await screen.findByText('Breathing at dawn')).toBeOnTheScreen();
     expect(await screen.findByText('still')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Breath'));
     expect(screen.getByText('Morning')).toBeOnTheScreen();
-    expect(stack().map(({ name }) => name)).toEqual(['Start', 'BlogDetail']);
+    expect(stack()).toEqual(['Search', 'BlogDetail']);
   });
 
   it('puts a related post in place of the one shown, so back skips it', async () => {
-    const { stack, ref } = renderPost(1);
+    const { stack, top, navigation } = await renderPost(1);
     expect(await screen.findByText('Related')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Evening wind-down'));
-    await waitFor(() =>
-      expect(stack()).toEqual([
-        { name: 'Start', params: undefined },
-        { name: 'BlogDetail', params: { id: 2 } },
-      ]),
-    );
+    await waitFor(() => expect(stack()).toEqual(['Search', 'BlogDetail']));
+    expect(top()).toMatchObject({ params: { id: 2 } });
     expect(await screen.findByText('Slow down.')).toBeOnTheScreen();
-    act(() => ref.goBack());
-    expect(stack().map(({ name }) => name)).toEqual(['Start']);
+    act(() => navigation.goBack());
+    expect(stack()).toEqual(['Search']);
   });
 
   it('shows no date and no related block for a post without them', async () => {
-    renderPost(2);
+    await renderPost(2);
     expect(await screen.findByText('Slow down.')).toBeOnTheScreen();
-    await waitFor(() => expect(server.calls('/getBlogsRelated')).toHaveLength(1));
+    await waitFor(() => expect(queries('/getBlogsRelated')).toHaveLength(1));
     expect(screen.queryByText('Related')).toBeNull();
     expect(screen.queryByText(/2024/)).toBeNull();
   });
 
   it('shows its title in the header only once the picture has scrolled away', async () => {
-    renderPost(1);
+    await renderPost(1);
     await screen.findByText('Breathing at dawn');
     const header = () => screen.getByTestId('dynamic-header');
     const scrollTo = (y: number) =>
@@ -94,12 +102,12 @@ describe('BlogDetail', () => {
   });
 
   it('loads the post again at each focus, the related posts once', async () => {
-    const { ref } = renderPost(1);
+    const { navigation } = await renderPost(1);
     await screen.findByText('Related');
-    const before = server.calls('/getBlogDetail').length;
-    act(() => ref.navigate('Search'));
-    act(() => ref.goBack());
-    await waitFor(() => expect(server.calls('/getBlogDetail')).toHaveLength(before + 1));
-    expect(server.calls('/getBlogsRelated')).toHaveLength(1);
+    const before = queries('/getBlogDetail').length;
+    act(() => navigation.navigate('Blog'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(queries('/getBlogDetail')).toHaveLength(before + 1));
+    expect(queries('/getBlogsRelated')).toHaveLength(1);
   });
 });

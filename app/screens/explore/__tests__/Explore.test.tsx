@@ -3,7 +3,7 @@ import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { settings } from '../../../config';
 import { scaler } from '../../../theme';
-import { ok, renderStack, settle, stubContentServer } from '../../__testUtils__/renderStack';
+import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { Explore } from '../Explore';
 
 jest.mock('expo-blur', () => {
@@ -12,7 +12,11 @@ jest.mock('expo-blur', () => {
   return { BlurView: (props: object) => createElement(MockView, props) };
 });
 
-const server = stubContentServer();
+const server = setUpStubApi();
+const queries = (path: string) => server.calls(path).map(({ query }) => query);
+const reply = (data: unknown) => ({ body: { code: 0, data } });
+/** Lets replies on their way arrive, for checks that something did not happen. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 const SERIES_CATEGORIES = [
   { id: 1, name: 'Getting Started', thumb: 'https://example.test/1.jpg', order: 10 },
@@ -33,8 +37,9 @@ const postsOf = (categoryId: string) =>
 
 beforeEach(() => {
   server.answer({
-    '/listCategories': ({ type }) => ok(type === '1' ? SERIES_CATEGORIES : BLOG_CATEGORIES),
-    '/getBlogsByCategory': ({ cate_id }) => ok(postsOf(cate_id)),
+    '/listCategories': ({ query: { type } }) =>
+      reply(type === '1' ? SERIES_CATEGORIES : BLOG_CATEGORIES),
+    '/getBlogsByCategory': ({ query: { cate_id } }) => reply(postsOf(cate_id)),
   });
 });
 
@@ -49,11 +54,11 @@ function widthAround(node: Node): number {
   return NaN;
 }
 
-const renderExplore = (user = {}) => renderStack({ Explore }, [{ name: 'Explore' }], { user });
+const renderExplore = (user = {}) => renderScreen({ name: 'BottomTab', component: Explore, user });
 
 describe('Explore', () => {
   it('shows the series categories highest order first, two tiles a row', async () => {
-    renderExplore();
+    await renderExplore();
     await screen.findByText('Sleep');
     const names = ['Sleep', 'Focus', 'Getting Started'];
     const tiles = names.map((name) => screen.getByText(name));
@@ -67,13 +72,13 @@ describe('Explore', () => {
   });
 
   it('opens a tile as that category series list', async () => {
-    const { stack } = renderExplore();
+    const { top } = await renderExplore();
     fireEvent.press(await screen.findByText('Focus'));
-    expect(stack().at(-1)).toEqual({ name: 'Series', params: { id: 3, name: 'Focus' } });
+    expect(top()).toMatchObject({ name: 'Series', params: { id: 3, name: 'Focus' } });
   });
 
   it('shows the first blog category posts and names server categories as sent', async () => {
-    renderExplore();
+    await renderExplore();
     expect(await screen.findByText('First steps')).toBeOnTheScreen();
     expect(screen.getByText('05 Mar, 2024')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Basics' }).props.accessibilityState.selected).toBe(
@@ -86,10 +91,10 @@ describe('Explore', () => {
   });
 
   it('shows the no-result block for a category without posts', async () => {
-    renderExplore();
+    await renderExplore();
     await screen.findByText('First steps');
     fireEvent.press(screen.getByRole('tab', { name: 'Notes: {{name}} $t(home:home.hello)' }));
-    await waitFor(() => expect(server.calls('/getBlogsByCategory').at(-1)?.cate_id).toBe('7'));
+    await waitFor(() => expect(queries('/getBlogsByCategory').at(-1)?.cate_id).toBe('7'));
     await settle();
     expect(screen.getByText('No results found')).toBeOnTheScreen();
     expect(screen.queryByText('First steps')).toBeNull();
@@ -105,10 +110,10 @@ describe('Explore', () => {
     ['the bar search icon', () => screen.getByTestId('fixed-search-open'), { name: 'Search' }],
     ['"See More"', () => screen.getByText('See More'), { name: 'Blog' }],
   ])('opens %s', async (_control, control, route) => {
-    const { stack } = renderExplore();
+    const { top } = await renderExplore();
     await screen.findByText('First steps');
     fireEvent.press(control());
-    expect(stack().at(-1)).toEqual({ params: undefined, ...route });
+    expect(top()).toMatchObject(route);
   });
 
   it.each([
@@ -116,16 +121,16 @@ describe('Explore', () => {
     { who: 'a signed-in person', user: { id: 4, name: 'Lan' }, target: 'ContentSaved' },
   ])('sends $who from either saved button to $target', async ({ user, target }) => {
     for (const button of ['explore-saved', 'fixed-search-saved']) {
-      const { stack } = renderExplore(user);
+      const { top } = await renderExplore(user);
       fireEvent.press(await screen.findByTestId(button));
-      expect(stack().at(-1)?.name).toBe(target);
+      expect(top().name).toBe(target);
       screen.unmount();
     }
   });
 
   it('keeps a guest and a signed-in person apart in the cache', async () => {
     const accounts = async (user: object) => {
-      const { client } = renderExplore(user);
+      const { client } = await renderExplore(user);
       await screen.findByText('First steps');
       const keys = client
         .getQueryCache()
@@ -156,7 +161,7 @@ describe('the sliding bar', () => {
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
   it('shows from an offset of 60, not 59', async () => {
-    renderExplore();
+    await renderExplore();
     scrollTo(59);
     await wait(1000);
     expect(opacity()).toBe(0);
@@ -167,7 +172,7 @@ describe('the sliding bar', () => {
 
   it('starts hiding from where it stands when the scroll turns back mid-way', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    renderExplore();
+    await renderExplore();
     scrollTo(120);
     await wait(250);
     const halfway = opacity();
@@ -186,9 +191,9 @@ describe('the sliding bar', () => {
     expect(opacity()).toBe(0);
   });
 
-  it('keeps its buttons working while hidden', () => {
-    const { stack } = renderExplore();
+  it('keeps its buttons working while hidden', async () => {
+    const { top } = await renderExplore();
     fireEvent.press(screen.getByTestId('fixed-search-open'));
-    expect(stack().at(-1)?.name).toBe('Search');
+    expect(top().name).toBe('Search');
   });
 });

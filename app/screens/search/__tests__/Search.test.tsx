@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '../../../i18n';
-import { ok, renderStack, settle, stubContentServer } from '../../__testUtils__/renderStack';
+import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { Search } from '../Search';
 
-const server = stubContentServer();
+const server = setUpStubApi();
+const queries = (path: string) => server.calls(path).map(({ query }) => query);
+const reply = (data: unknown) => ({ body: { code: 0, data } });
+/** Lets replies on their way arrive, for checks that something did not happen. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 const SERIES = [
   { id: 3, name: 'Breath Basics', number_audio: 4, authors: [{ id: 1, name: 'Mai' }] },
@@ -13,20 +16,20 @@ const BLOGS = [{ id: 8, name: 'Your first breath', created_time: '2024-03-05 07:
 
 beforeEach(() => {
   server.answer({
-    '/search': ({ keyword, content_type }) => {
+    '/search': ({ query: { keyword, content_type } }) => {
       const found = keyword.includes('breath');
       const series = found ? SERIES : [];
       const blogs = found ? BLOGS : [];
       if (content_type === 'all')
-        return ok({ data: { series: { list: series }, blogs: { list: blogs } } });
-      if (content_type === 'series') return ok({ type: 'series', list: series });
-      if (content_type === 'blogs') return ok({ type: 'blogs', list: blogs });
-      return ok({ type: content_type, list: [{ id: 50, name: 'An audio' }] });
+        return reply({ data: { series: { list: series }, blogs: { list: blogs } } });
+      if (content_type === 'series') return reply({ type: 'series', list: series });
+      if (content_type === 'blogs') return reply({ type: 'blogs', list: blogs });
+      return reply({ type: content_type, list: [{ id: 50, name: 'An audio' }] });
     },
   });
 });
 
-const renderSearch = () => renderStack({ Search }, [{ name: 'Start' }, { name: 'Search' }]);
+const renderSearch = () => renderScreen({ name: 'Search', component: Search });
 const input = () => screen.getByTestId('search-input');
 const type = (text: string) => fireEvent.changeText(input(), text);
 const submit = (text: string) => {
@@ -34,7 +37,7 @@ const submit = (text: string) => {
   fireEvent(input(), 'submitEditing', { nativeEvent: { text } });
 };
 const searches = () =>
-  server.calls('/search').map(({ keyword, content_type }) => ({ keyword, content_type }));
+  queries('/search').map(({ keyword, content_type }) => ({ keyword, content_type }));
 const activeTabName = () =>
   screen
     .getAllByRole('tab')
@@ -46,7 +49,7 @@ const historyRows = (): string[] =>
 
 describe('Search', () => {
   it('opens on an empty history and asks nothing', async () => {
-    renderSearch();
+    await renderSearch();
     expect(screen.getByText('History')).toBeOnTheScreen();
     expect(input().props.value).toBe('');
     await settle();
@@ -54,7 +57,7 @@ describe('Search', () => {
   });
 
   it('shows the tabs and the no-result block while typing, before any submit', async () => {
-    renderSearch();
+    await renderSearch();
     type('bre');
     expect(activeTabName()).toEqual(['All']);
     expect(screen.getByText('No results found')).toBeOnTheScreen();
@@ -66,10 +69,10 @@ describe('Search', () => {
   });
 
   it('lists series cards first, then posts, and opens either', async () => {
-    const { stack } = renderSearch();
+    const { top } = await renderSearch();
     submit('breath');
     expect(await screen.findByText('Breath Basics')).toBeOnTheScreen();
-    expect(server.calls('/search')[0]).toMatchObject({
+    expect(queries('/search')[0]).toMatchObject({
       keyword: 'breath',
       content_type: 'all',
       page_no: '1',
@@ -82,11 +85,11 @@ describe('Search', () => {
     expect(order).toEqual(['Breath Basics', 'Your first breath']);
 
     fireEvent.press(screen.getByText('Breath Basics'));
-    expect(stack().at(-1)).toEqual({ name: 'PlayListTutorial', params: { series_id: 3 } });
+    expect(top()).toMatchObject({ name: 'PlayListTutorial', params: { series_id: 3 } });
   });
 
   it('keeps the shown results while the box is edited, and the history comes back when it is cleared', async () => {
-    renderSearch();
+    await renderSearch();
     submit('breath');
     await screen.findByText('Your first breath');
     type('breathe slowly');
@@ -101,7 +104,7 @@ describe('Search', () => {
   ])(
     'returns from the %p tab to "All" on a submit and searches everything',
     async (tab, contentType) => {
-      renderSearch();
+      await renderSearch();
       submit('breath');
       await screen.findByText('Breath Basics');
       fireEvent.press(screen.getByRole('tab', { name: tab }));
@@ -120,7 +123,7 @@ describe('Search', () => {
   );
 
   it('searches posts only when a history entry is picked on the "Post" tab, which stays', async () => {
-    renderSearch();
+    await renderSearch();
     submit('sleep');
     submit('breath');
     fireEvent.press(await screen.findByRole('tab', { name: 'Post' }));
@@ -135,8 +138,8 @@ describe('Search', () => {
     expect(historyRows()).toEqual(['breath', 'sleep']);
   });
 
-  it('keeps the 20 newest keywords of a visit and leaves a trimmed repeat where it is', () => {
-    renderSearch();
+  it('keeps the 20 newest keywords of a visit and leaves a trimmed repeat where it is', async () => {
+    await renderSearch();
     for (let i = 1; i <= 21; i += 1) submit(`k${i}`);
     submit(' k15 ');
     type('');
@@ -148,7 +151,7 @@ describe('Search', () => {
   });
 
   it('ends in the no-result block on the "Session" tab, whatever the server finds', async () => {
-    renderSearch();
+    await renderSearch();
     submit('breath');
     await screen.findByText('Breath Basics');
     fireEvent.press(screen.getByRole('tab', { name: 'Session' }));
