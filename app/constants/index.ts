@@ -5,3 +5,4 @@ export * from './searchKeywords';
 export * from './content';
 export * from './formMessage';
 export * from './searchTabs';
+export * from './timer';
