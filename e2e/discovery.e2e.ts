@@ -78,6 +78,25 @@ async function scrollExplore(page: Page, dy: number) {
   await page.mouse.wheel(0, dy);
 }
 
+/** Past an offset of 60 the compact bar slides in. */
+async function showBar(page: Page) {
+  await scrollExplore(page, 400);
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="fixed-search"]')!).opacity === '1',
+  );
+}
+
+/** From a post opened through "See More", back to Explore and into search by its pill. */
+async function searchFromPost(page: Page) {
+  await page.getByTestId('dynamic-header-back').click();
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('explore-search').click();
+  const search = page.getByTestId('screen-Search');
+  const input = search.getByTestId('search-input');
+  await visible(input);
+  return { search, input };
+}
+
 /** Opens the first post of the list the page shows and checks all of it against the server. */
 async function checkPost(page: Page, post: Row, language: Language) {
   const detail = await server.post(post.id, language);
@@ -122,12 +141,7 @@ describe('discovery', () => {
     assert.equal(await barOpacity(page), 0);
     await screenshot(page, 'discovery-explore-en');
 
-    // Past 60 the compact bar slides in.
-    await scrollExplore(page, 400);
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="fixed-search"]')!).opacity === '1',
-    );
+    await showBar(page);
     await screenshot(page, 'discovery-explore-scrolled-en');
 
     // A tile opens its category's series.
@@ -194,12 +208,7 @@ describe('discovery', () => {
     await screenshot(page, 'discovery-post-en');
 
     // Search from the Explore header.
-    await page.getByTestId('dynamic-header-back').click();
-    await page.getByTestId('header-back').click();
-    await page.getByTestId('explore-search').click();
-    const search = page.getByTestId('screen-Search');
-    const input = search.getByTestId('search-input');
-    await visible(input);
+    const { search, input } = await searchFromPost(page);
     const found = await server.search('breath', 'all', 'en');
     await input.fill('breath');
     await input.press('Enter');
@@ -227,11 +236,7 @@ describe('discovery', () => {
     const firstPosts = await server.posts(firstBlogs.id, 1, 10, 'vi');
     await visible(page.getByText(firstPosts[0].name, { exact: true }));
     await screenshot(page, 'discovery-explore-vi');
-    await scrollExplore(page, 400);
-    await page.waitForFunction(
-      () =>
-        getComputedStyle(document.querySelector('[data-testid="fixed-search"]')!).opacity === '1',
-    );
+    await showBar(page);
     await screenshot(page, 'discovery-explore-scrolled-vi');
 
     await scrollExplore(page, 3000);
@@ -246,12 +251,7 @@ describe('discovery', () => {
     await checkPost(page, firstPosts[0], 'vi');
     await screenshot(page, 'discovery-post-vi');
 
-    await page.getByTestId('dynamic-header-back').click();
-    await page.getByTestId('header-back').click();
-    await page.getByTestId('explore-search').click();
-    const search = page.getByTestId('screen-Search');
-    const input = search.getByTestId('search-input');
-    await visible(input);
+    const { search, input } = await searchFromPost(page);
     const seriesFound = (await server.search('thien', 'all', 'vi')).data.series.list as Row[];
     assert.ok(seriesFound.some(({ name }) => /thiền/i.test(name)));
     await input.fill('thien');

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TabItem, type TabRecord } from '../../components';
+import { Svgs } from '../../assets';
+import { HeaderAuth, TabItem, type TabRecord } from '../../components';
 import { EnumCategoryType, useGetMeditationCategories } from '../../hooks';
 import { Colors, scaler } from '../../theme';
 import { blogTabs } from '../explore/blogTabs';
 import { FlatListBlog } from '../explore/FlatListBlog';
 import type { AppNavigation } from '../explore/types';
-import { BlogHeader } from './BlogHeader';
 
 type Tab = TabRecord<number>;
 
@@ -61,7 +61,11 @@ export function AnotherBlogScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-Blog">
-      <BlogHeader title={t('explore:explore.allPost')} onBack={() => navigation.goBack()} />
+      <HeaderAuth
+        title={t('explore:explore.allPost')}
+        onBack={() => navigation.goBack()}
+        BackIcon={Svgs.ChervonLeft}
+      />
       <ScrollView
         ref={stripRef}
         testID="blog-strip"

@@ -2,21 +2,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components';
-import { EnumCategoryType, useGetMeditationCategories, useRefetchOnFocus } from '../../hooks';
+import { EnumCategoryType } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
 import { scaler } from '../../theme';
 import { Method } from './Method';
 import type { AppNavigation } from './types';
-import { useAccountParam } from './useAccountParam';
+import { useExploreCategories } from './useExploreCategories';
 
 /** The series categories as a grid, two tiles a row, highest `order` first. */
 export function Methods({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
-  const account = useAccountParam();
-  const { data: categories, refetch } = useGetMeditationCategories({
-    initQueryParams: { type: EnumCategoryType.SERIES, account },
-  });
-  useRefetchOnFocus(refetch);
+  const categories = useExploreCategories(EnumCategoryType.SERIES);
 
   return (
     <View style={styles.block}>

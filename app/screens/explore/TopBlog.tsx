@@ -3,24 +3,20 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText, TabItem } from '../../components';
-import { EnumCategoryType, useGetMeditationCategories, useRefetchOnFocus } from '../../hooks';
+import { EnumCategoryType } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
 import { scaler } from '../../theme';
 import { blogTabs } from './blogTabs';
 import { ListBlog } from './ListBlog';
 import type { AppNavigation } from './types';
-import { useAccountParam } from './useAccountParam';
+import { useExploreCategories } from './useExploreCategories';
 
 const NONE = 0;
 
 /** Featured posts: blog categories as tabs, the active one's posts, and the way to all posts. */
 export function TopBlog({ navigation }: { navigation: AppNavigation }) {
   const { t } = useTranslation();
-  const account = useAccountParam();
-  const { data: categories, refetch } = useGetMeditationCategories({
-    initQueryParams: { type: EnumCategoryType.BLOG, account },
-  });
-  useRefetchOnFocus(refetch);
+  const categories = useExploreCategories(EnumCategoryType.BLOG);
   const tabs = blogTabs(categories);
   // The person's choice holds for the list it was made on: a focus refetch that brings back the
   // same categories keeps it, a changed list starts again on its first tab.
