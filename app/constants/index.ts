@@ -5,4 +5,5 @@ export * from './searchKeywords';
 export * from './content';
 export * from './savedContent';
 export * from './formMessage';
+export * from './searchTabs';
 export * from './timer';
