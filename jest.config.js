@@ -1,6 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.js'],
+  setupFiles: [
+    './jest.setup.js',
+    // The Google SDK's own stand-in for its native module, so its JS layer runs as on a phone.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   // A cold run transforms every module first; leave room for that on a busy machine.
   testTimeout: 20000,
   // The browser build of axios, which Jest would pick, has no adapter that reaches a real socket.
