@@ -117,7 +117,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     policyHost: env.EXPO_PUBLIC_POLICY_HOST ?? '',
     googleWebClientId: env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
     formDevFlag: Number(env.EXPO_PUBLIC_FORM_DEV_FLAG ?? 1),
-    // Only the browser tests' build sets this; it swaps the providers for scripted ones.
-    socialAuthTest: env.EXPO_PUBLIC_SOCIAL_AUTH_TEST === '1',
   },
 });
