@@ -17,7 +17,7 @@ const WEB_DIR = 'dist-e2e';
 
 function run(cmd, args, env = process.env) {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) process.exit(status);
 }
 
 function startServer(entry, databaseDir, extraEnv) {
@@ -69,22 +69,24 @@ const { server, baseUrl } = await startServer(
   databaseDir,
   socialKeys.serverEnv,
 );
-const tests = readdirSync(join(root, 'e2e'))
+const testFiles = readdirSync(join(root, 'e2e'))
   .filter((file) => file.endsWith('.e2e.ts'))
   .map((file) => join('e2e', file));
 
-const result = spawnSync(
+// Not spawnSync: the key set above is served from this process and must keep answering.
+const tests = spawn(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
+  ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles],
   {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...socialKeys.testEnv, E2E_BASE_URL: baseUrl },
   },
 );
+const status = await new Promise((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
 
 server.removeAllListeners('exit');
 server.kill('SIGTERM');
 socialKeys.close();
 rmSync(databaseDir, { recursive: true, force: true });
-process.exit(result.status ?? 1);
+process.exit(status);
