@@ -1,4 +1,13 @@
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
 import { Colors, Fonts, FontSize, type FontSizeName } from '../theme';
@@ -10,11 +19,12 @@ type AppMarqueeProps = {
   size?: FontSizeName;
   weight?: 400 | 600;
   color?: string;
+  align?: 'left' | 'center';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
-/** Extra width (points) a text may overflow by before it starts to move. */
+/** Extra width (points) a text may come close to its line by before it starts to move. */
 const OVERFLOW_THRESHOLD = 40;
 const START_DELAY_MS = 1000;
 
@@ -26,10 +36,13 @@ export function marqueeDuration(text: string | undefined, unitsPerSecond: number
   return Math.round((text ?? '').length / unitsPerSecond) * 1000;
 }
 
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
 /**
- * One line of text that scrolls back and forth when it is too long. The ticker draws the text up
- * to three times (a measuring copy and the moving copies), so the copies are hidden from screen
- * readers and the line is announced once by its label.
+ * One line of text that moves back and forth when it does not fit. A text that fits stays still
+ * as plain text. The ticker draws the text up to three times (a measuring copy and the moving
+ * copies), so every drawn copy is hidden from screen readers and the line is announced once by
+ * its label.
  */
 export function AppMarquee({
   text,
@@ -37,9 +50,18 @@ export function AppMarquee({
   size = 'Font16',
   weight = 400,
   color = Colors.white,
+  align = 'left',
   style,
   testID,
 }: AppMarqueeProps) {
+  const [lineWidth, setLineWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const moves = lineWidth > 0 && textWidth + OVERFLOW_THRESHOLD > lineWidth;
+  const textStyle = [
+    weight === 600 ? Fonts.fontWeight600 : Fonts.fontWeight400,
+    { fontSize: FontSize[size], color },
+  ];
+
   return (
     <View
       accessible
@@ -47,26 +69,38 @@ export function AppMarquee({
       accessibilityLabel={text}
       style={[styles.line, style]}
       testID={testID}
+      onLayout={(event) => setLineWidth(widthOf(event))}
     >
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <TextTicker
-          style={[
-            weight === 600 ? Fonts.fontWeight600 : Fonts.fontWeight400,
-            { fontSize: FontSize[size], color },
-          ]}
-          duration={duration}
-          loop
-          bounce
-          animationType="bounce"
-          // A looping animation marked as an interaction would hold back every task queued
-          // behind interactions for as long as the line is shown.
-          isInteraction={false}
-          useNativeDriver={Platform.OS !== 'web'}
-          marqueeDelay={START_DELAY_MS}
-          shouldAnimateTreshold={OVERFLOW_THRESHOLD}
+        <Text
+          numberOfLines={1}
+          style={[textStyle, styles.measure]}
+          onLayout={(event) => setTextWidth(widthOf(event))}
         >
           {text}
-        </TextTicker>
+        </Text>
+        {moves ? (
+          <TextTicker
+            testID="marquee-ticker"
+            style={textStyle}
+            duration={duration}
+            loop
+            bounce
+            animationType="bounce"
+            marqueeDelay={START_DELAY_MS}
+            shouldAnimateTreshold={OVERFLOW_THRESHOLD}
+            // A looping animation marked as an interaction would hold back every task queued
+            // behind interactions for as long as the line is shown.
+            isInteraction={false}
+            useNativeDriver={Platform.OS !== 'web'}
+          >
+            {text}
+          </TextTicker>
+        ) : (
+          <Text numberOfLines={1} style={[textStyle, { textAlign: align }]}>
+            {text}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -74,4 +108,6 @@ export function AppMarquee({
 
 const styles = StyleSheet.create({
   line: { alignSelf: 'stretch' },
+  // Laid out on its own, never drawn: its width tells whether the text fits its line.
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
 });

@@ -18,6 +18,10 @@ type BottomSheetProps = {
   /** Label of the close button for screen readers and tests. */
   closeLabel?: string;
   panelStyle?: StyleProp<ViewStyle>;
+  /** Reaches up to this distance from the top of the window instead of fitting its content. */
+  topInset?: number;
+  /** Leaves out the title and the close cross, for a sheet that draws its own header. */
+  bare?: boolean;
   testID?: string;
   children?: ReactNode;
 };
@@ -34,9 +38,12 @@ export function BottomSheet({
   ground = 'blur',
   closeLabel = 'close',
   panelStyle,
+  topInset,
+  bare = false,
   testID,
   children,
 }: BottomSheetProps) {
+  const tall = topInset !== undefined;
   const { bottom } = useSafeAreaInsets();
   return (
     <Modal
@@ -53,29 +60,34 @@ export function BottomSheet({
             styles.panel,
             { paddingBottom: scaler(24) + bottom },
             ground === 'solid' && styles.solid,
+            tall && { flex: 1, marginTop: topInset },
             panelStyle,
           ]}
         >
           {ground === 'blur' && (
             <AppBlur amount={15} fallbackColor={Colors.bgTransparent} style={styles.fill} />
           )}
-          {typeof title === 'string' ? (
-            <AppText weight={600} size="Font18" style={styles.title}>
-              {title}
-            </AppText>
-          ) : (
-            title
+          {bare ? null : (
+            <>
+              {typeof title === 'string' ? (
+                <AppText weight={600} size="Font18" style={styles.title}>
+                  {title}
+                </AppText>
+              ) : (
+                title
+              )}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={closeLabel}
+                hitSlop={scaler(8)}
+                onPress={onClose}
+                style={styles.close}
+              >
+                <Svgs.CloseDefaultIcon width={scaler(24)} />
+              </Pressable>
+            </>
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            hitSlop={scaler(8)}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Svgs.CloseDefaultIcon width={scaler(24)} />
-          </Pressable>
-          <View style={styles.content}>{children}</View>
+          <View style={[!bare && styles.content, tall && styles.tallContent]}>{children}</View>
         </View>
       </View>
     </Modal>
@@ -97,4 +109,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', paddingHorizontal: scaler(40) },
   close: { position: 'absolute', top: scaler(24), right: scaler(16) },
   content: { marginTop: scaler(12) },
+  tallContent: { flex: 1, justifyContent: 'center' },
 });

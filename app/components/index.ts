@@ -14,6 +14,8 @@ export { ModalNetwork } from './ModalNetwork';
 export { BottomSheet } from './BottomSheet';
 export { SheetRow } from './SheetRow';
 export { ToastErrorCustom, toastConfig } from './ToastErrorCustom';
+export { WheelPicker } from './WheelPicker';
+export { InvisibleAudio } from './InvisibleAudio';
 export { InputWidthLabel } from './InputWidthLabel';
 export type { InputAutofill } from './InputWidthLabel';
 export { FormFrame } from './FormFrame';

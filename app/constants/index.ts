@@ -2,4 +2,5 @@ export * from './codes';
 export * from './lists';
 export * from './storage';
 export * from './searchKeywords';
+export * from './content';
 export * from './formMessage';

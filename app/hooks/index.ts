@@ -10,3 +10,4 @@ export { useInFlight } from './useInFlight';
 export { useAuth } from './useAuth';
 export { openAfterSignIn } from './openAfterSignIn';
 export type { AuthNavigation } from './openAfterSignIn';
+export { useServerState } from './useServerState';

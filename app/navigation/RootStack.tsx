@@ -8,11 +8,12 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false }}>
-      {STACK_ROUTES.map(({ name, component, noSwipeBack }) => (
+      {STACK_ROUTES.map(({ name, component, noSwipeBack, getId }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component}
+          getId={getId}
           options={noSwipeBack ? { gestureEnabled: false } : undefined}
         />
       ))}

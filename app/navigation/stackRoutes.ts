@@ -17,7 +17,20 @@ type StackRoute = {
   component: ComponentType<object>;
   /** The back swipe is off where leaving by accident would lose a running session. */
   noSwipeBack?: true;
+  /**
+   * Tells screens of the route apart: navigating with another id opens a screen of its own
+   * instead of returning to the one already in the stack.
+   */
+  getId?: (options: { params?: object }) => string | undefined;
 };
+
+/** A screen per shown item: the id is read from the given parameter. */
+const idFrom =
+  (param: string) =>
+  ({ params }: { params?: object }) => {
+    const value = (params as Record<string, unknown> | undefined)?.[param];
+    return value === undefined ? undefined : String(value);
+  };
 
 /** Every route of the stack, in registration order. */
 export const STACK_ROUTES: readonly StackRoute[] = [
@@ -32,12 +45,12 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'ChangePassword', component: auth.ChangePassword },
   { name: 'MenuSetting', component: account.MenuSetting },
   { name: 'Following', component: account.Following },
-  { name: 'Author', component: Author },
+  { name: 'Author', component: Author, getId: idFrom('author_id') },
   { name: 'ContentSaved', component: account.ContentSaved },
   { name: 'DeleteAccount', component: account.DeleteAccount },
   { name: 'AccountSetting', component: account.AccountSetting },
   { name: 'AccountInfo', component: account.AccountInfo },
-  { name: 'PlayListTutorial', component: PlayListTutorial },
+  { name: 'PlayListTutorial', component: PlayListTutorial, getId: idFrom('series_id') },
   { name: 'Play', component: PlayScreen },
   { name: 'ConfirmOtp', component: auth.ConfirmOtpScreen },
   { name: 'Search', component: Search },

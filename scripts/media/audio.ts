@@ -22,9 +22,19 @@ const sox = (args: string[]): Promise<string> => run('sox', ['-R', ...args]);
 
 const seconds = async (file: string): Promise<number> => Number(await run('soxi', ['-D', file]));
 
-const encodeMp3 = async (wav: string, bitrate: number): Promise<Buffer> => {
+const encodeMp3 = async (wav: string, bitrate: number, extra: string[] = []): Promise<Buffer> => {
   const mp3 = `${wav}.mp3`;
-  await run('lame', ['--quiet', '--noreplaygain', '-m', 'm', '-b', String(bitrate), wav, mp3]);
+  await run('lame', [
+    '--quiet',
+    '--noreplaygain',
+    '-m',
+    'm',
+    '-b',
+    String(bitrate),
+    ...extra,
+    wav,
+    mp3,
+  ]);
   return readFile(mp3);
 };
 
@@ -128,6 +138,31 @@ export const renderSession = ({
       '3',
     ]);
     return encodeMp3(file('mix.wav'), 32);
+  });
+
+/**
+ * A sitting of over an hour: the words at its start and end, silence between. The silence is one
+ * hand-made frame repeated (MPEG 2.5 layer III, 8 kHz mono, 8 kbit/s, no data: it decodes to
+ * zeros), so the file stays a few megabytes and packs to almost nothing in git. Without a length
+ * tag, players take the length from the constant bit rate.
+ */
+const SILENT_FRAME = Buffer.concat([Buffer.from([0xff, 0xe3, 0x18, 0xc4]), Buffer.alloc(68)]);
+const FRAME_SECONDS = 576 / 8000;
+
+export const renderLongSitting = ({ duration, opening, closing }: SessionAudio): Promise<Buffer> =>
+  withTempDir(async (dir) => {
+    const voice = async (name: string, text: string): Promise<Buffer> => {
+      const wav = join(dir, `${name}.wav`);
+      await speak(text, wav);
+      await sox(['-D', wav, '-r', '8000', '-c', '1', join(dir, `${name}-8k.wav`), 'pad', '1', '1']);
+      return encodeMp3(join(dir, `${name}-8k.wav`), 8, ['-t', '--resample', '8']);
+    };
+    const start = await voice('opening', opening);
+    const end = await voice('closing', closing);
+    const frames = Math.round(duration / FRAME_SECONDS);
+    const silent = frames - (start.length + end.length) / SILENT_FRAME.length;
+    if (!Number.isInteger(silent) || silent < 0) throw new Error('the words do not fit in frames');
+    return Buffer.concat([start, ...Array.from({ length: silent }, () => SILENT_FRAME), end]);
   });
 
 /** One partial of a struck metal sound: frequency ratio, loudness and ring time in seconds. */

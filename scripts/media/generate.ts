@@ -3,7 +3,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { loadSeed } from '../../server/seed';
 import type { Scene } from './art';
-import { mp3Seconds, renderBell, renderSession } from './audio';
+import { mp3Seconds, renderBell, renderLongSitting, renderSession } from './audio';
 import { BELLS } from './bells';
 import { writeIfChanged } from './files';
 import { renderAvatar, renderScene } from './images';
@@ -15,6 +15,8 @@ const MEDIA_DIR = resolve(__dirname, '../../server/media');
 const COVER = 600;
 const CATEGORY = 400;
 const AVATAR = 256;
+/** Seconds beyond which a session is rendered as a long, mostly silent sitting. */
+const LONG_SITTING = 3600;
 
 const SCENES_BY_CATEGORY: Record<number, Scene[]> = {
   1: ['mountains'],
@@ -68,7 +70,12 @@ const buildJobs = (): Job[] => {
     jobs.push({
       path: session.file,
       duration: session.duration,
-      render: () => renderSession({ duration: session.duration, root, ...speech }),
+      render: () =>
+        (session.duration > LONG_SITTING ? renderLongSitting : renderSession)({
+          duration: session.duration,
+          root,
+          ...speech,
+        }),
     });
   }
   for (const post of seed.posts) {

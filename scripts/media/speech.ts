@@ -1,6 +1,6 @@
 // What each guided session says, by series id and then session order. The words are spoken in
 // English over the tone bed; titles and descriptions carry the Vietnamese texts.
-const GUIDANCE: Record<number, [string, string, string, string]> = {
+const GUIDANCE: Record<number, string[]> = {
   1: [
     'Settle into your seat. Let your hands rest, and feel the simple fact of breathing.',
     'Count each out-breath, from one to five, and then begin again at one.',
@@ -72,6 +72,10 @@ const GUIDANCE: Record<number, [string, string, string, string]> = {
     'Think of three good things, however small, waiting in your day.',
     'Thank your body for carrying you. Your breath, your heart, your hands.',
     'Carry this gratitude with you into the day ahead.',
+  ],
+  13: [
+    'Lie back or sit comfortably, and let the evening slow down around you.',
+    'Settle in for a long sitting. Let the breath come and go, and rest in the silence that follows.',
   ],
 };
 

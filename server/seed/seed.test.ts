@@ -151,8 +151,12 @@ describe('seed', () => {
   });
 
   it('gives lengths in whole seconds and dates the app can read', () => {
+    // Sessions are short to keep the repository small; one sitting runs past an hour.
+    const long = seed.sessions.filter((s) => s.duration > 3600);
+    assert.equal(long.length, 1);
     for (const s of seed.sessions) {
-      assert.ok(Number.isInteger(s.duration) && s.duration >= 20 && s.duration <= 60, `${s.id}`);
+      const short = s.duration >= 20 && s.duration <= 60;
+      assert.ok(Number.isInteger(s.duration) && (short || long.includes(s)), `${s.id}`);
     }
     for (const s of seed.sounds) {
       assert.ok(Number.isInteger(s.duration) && s.duration >= 3 && s.duration <= 8, `${s.id}`);

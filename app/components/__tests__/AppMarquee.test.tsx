@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppMarquee, marqueeDuration } from '../AppMarquee';
 
@@ -17,12 +17,27 @@ describe('marqueeDuration', () => {
   });
 });
 
+const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+
 describe('AppMarquee', () => {
-  it('announces its text once, with the moving copies hidden', () => {
+  it('announces its text once, with every drawn copy hidden', () => {
     render(<AppMarquee text="Hello there" duration={3000} testID="line" />);
-    const line = screen.getByTestId('line');
-    expect(line).toHaveAccessibleName('Hello there');
+    expect(screen.getByTestId('line')).toHaveAccessibleName('Hello there');
     expect(screen.getAllByLabelText('Hello there')).toHaveLength(1);
     expect(screen.queryAllByText('Hello there', { includeHiddenElements: false })).toHaveLength(0);
+  });
+
+  it.each([
+    [300, 200, false],
+    [300, 261, true], // within the 40-point threshold of its line
+    [300, 300, true],
+  ])('on a line of %p with text %p wide moves: %p', (lineWidth, textWidth, moves) => {
+    render(<AppMarquee text="A long name" duration={3000} testID="line" />);
+    fireEvent(screen.getByTestId('line'), 'layout', layout(lineWidth));
+    const [measure] = screen.getAllByText('A long name', { includeHiddenElements: true });
+    fireEvent(measure, 'layout', layout(textWidth));
+    expect(
+      screen.queryAllByTestId('marquee-ticker', { includeHiddenElements: true }).length > 0,
+    ).toBe(moves);
   });
 });

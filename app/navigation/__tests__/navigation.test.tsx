@@ -4,6 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -16,11 +17,17 @@ import type { RootStackParamList } from '../types';
 
 function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // Screens load their data; nothing answers here, and a failed load leaves them empty.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   render(
     <Provider store={makeStore()}>
-      <NavigationContainer ref={ref}>
-        <RootStack />
-      </NavigationContainer>
+      <QueryClientProvider client={client}>
+        <NavigationContainer ref={ref}>
+          <RootStack />
+        </NavigationContainer>
+      </QueryClientProvider>
     </Provider>,
   );
   const nav = () => ref as unknown as NavigationProp<ParamListBase>;
@@ -106,6 +113,23 @@ describe('appNavigate', () => {
     expect(routes()).toHaveLength(2);
     expect(routes()[1]).toMatchObject({ key, params: { series_id: 1, audio_id: 2 } });
   });
+
+  it.each([
+    ['Author', { author_id: 1 }, { author_id: 2 }],
+    ['PlayListTutorial', { series_id: 1 }, { series_id: 2 }],
+  ] as const)(
+    'opens a %s screen of its own for another id and returns to the same id',
+    async (name, first, second) => {
+      const { nav, routes } = renderStack();
+      await screen.findByTestId('screen-Home');
+      act(() => nav().navigate(name, first, { pop: true }));
+      act(() => nav().navigate('Search'));
+      act(() => nav().navigate(name, second, { pop: true }));
+      expect(routes().map((route) => route.name)).toEqual(['BottomTab', name, 'Search', name]);
+      act(() => nav().navigate(name, first, { pop: true }));
+      expect(routes().map((route) => route.name)).toEqual(['BottomTab', name]);
+    },
+  );
 
   it('returns under the first post after a post replaced another', async () => {
     const { ref, routes } = renderStack();

@@ -1,3 +1,46 @@
-import { makePlaceholderTab } from '../PlaceholderScreen';
+import { useQueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const Home = makePlaceholderTab('Home');
+import { IMAGES } from '../../assets';
+import { QUERY_KEYS } from '../../hooks';
+import { Colors, scaler } from '../../theme';
+import { ForYou } from './ForYou';
+import { UserInfo } from './UserInfo';
+
+/** The first tab: the greeting, the meditation circle and the For You series. */
+export function Home() {
+  const queryClient = useQueryClient();
+  const { top } = useSafeAreaInsets();
+
+  // Only the circle's statistics come again: the greeting and For You keep what they show.
+  const refreshCircle = () => {
+    queryClient
+      .refetchQueries({ queryKey: [QUERY_KEYS.USER_MEDITATION, {}], exact: true })
+      .catch(() => {});
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-Home">
+      <StatusBar style="light" />
+      <Image source={IMAGES.bgHome} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: top + scaler(16) }]}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refreshCircle} />}
+      >
+        <UserInfo />
+        {/* The meditation circle of the timer sits here, between the greeting and For You. */}
+        <View style={styles.gap} />
+        <ForYou />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.primary },
+  content: { paddingHorizontal: scaler(16) },
+  gap: { height: scaler(24) },
+});

@@ -73,4 +73,13 @@ export const authors: AuthorSeed[] = [
       vi: '<p>Aiko viết và dạy về việc mang chánh niệm vào những khoảnh khắc bình thường: rửa bát, đi bộ, chờ đợi.</p><p>Các bài thiền của cô là lời mời gọi hơn là mệnh lệnh.</p>',
     },
   ),
+  // Writes no series yet: an author page can be empty.
+  author(
+    9,
+    { en: 'Thu Ha Vo', vi: 'Võ Thu Hà' },
+    {
+      en: '<p>Thu Ha is a teacher of walking meditation, preparing her first series.</p>',
+      vi: '<p>Thu Hà hướng dẫn thiền đi, đang chuẩn bị khóa học đầu tiên của mình.</p>',
+    },
+  ),
 ];

@@ -223,6 +223,22 @@ const rows: SeriesRow[] = [
       session('Carrying It Into the Day', 'Mang theo vào ngày mới', 42, [5]),
     ],
   },
+  {
+    // One sitting of over an hour: players show hours, and seeking covers a long stream.
+    id: 13,
+    category_id: 2,
+    name: { en: 'An Hour of Stillness', vi: 'Một giờ tĩnh lặng' },
+    description: {
+      en: '<p>For evenings with time to spare. A short settling-in, then one long, quiet sitting with a few words at its start and its end.</p>',
+      vi: '<p>Dành cho những buổi tối thong thả. Một bài ngắn để ổn định, rồi một buổi ngồi dài, tĩnh lặng, chỉ có vài lời ở đầu và cuối.</p>',
+    },
+    view: 2150,
+    author_ids: [2, 6],
+    sessions: [
+      session('Settling for the Night', 'Ổn định cho đêm về', 45, [2]),
+      session('The Long Sitting', 'Buổi ngồi dài', 3725, [2, 6]),
+    ],
+  },
 ];
 
 export const series: SeriesSeed[] = rows.map(({ sessions: _sessions, ...row }) => ({

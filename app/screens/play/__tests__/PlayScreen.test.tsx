@@ -1,0 +1,228 @@
+import Slider from '@react-native-community/slider';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as expoAudio from 'expo-audio';
+
+import type * as FakeAudio from '../../../../__mocks__/expo-audio';
+import type { Received, StubReply } from '../../../services/__testUtils__/stubServer';
+import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
+import { PlayScreen } from '../PlayScreen';
+
+// Jest loads the fake of __mocks__ in place of the library.
+const audio = expoAudio as unknown as typeof FakeAudio;
+const api = setUpStubApi();
+
+const session = (id: number, extra: object = {}) => ({
+  name: `Session ${id}`,
+  thumb: `https://x.test/${id}.jpg`,
+  link: `https://x.test/${id}.mp3`,
+  duration: 100,
+  meditation: { id: 1, name: 'Breath Basics', authors: [{ id: 3, name: 'Linh Tran' }] },
+  ...extra,
+});
+const list = {
+  code: 0,
+  total: 2,
+  data: [
+    { id: 1, series_id: 1, name: 'Session 1', duration: 100 },
+    { id: 2, series_id: 1, name: 'Session 2', duration: 100 },
+  ],
+};
+const details = (extra: Record<number, object> = {}) => ({
+  '/getDetailAudioFile': ({ query }: Received): StubReply => {
+    const id = Number(query.audio_file_id);
+    return { body: { code: 0, data: session(id, extra[id]) } };
+  },
+  '/listAudioFileBySeries': list,
+});
+
+const expectLiked = (button: object, liked: boolean) =>
+  liked ? expect(button).toBeSelected() : expect(button).not.toBeSelected();
+
+const player = () => audio.players[audio.players.length - 1];
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+async function showPlayer(audioId = 1) {
+  const view = await renderScreen({
+    name: 'Play',
+    component: PlayScreen,
+    params: { series_id: 1, audio_id: audioId },
+    user: { id: 11 },
+  });
+  await screen.findByText(`Session ${audioId}`);
+  return view;
+}
+
+beforeEach(() => audio.resetPlayers());
+
+describe('PlayScreen playback', () => {
+  it('plays the session on repeat and follows its position', async () => {
+    api.answer(details({ 1: { duration: 3725.4 } }));
+    await showPlayer();
+    expect(player()).toMatchObject({ source: 'https://x.test/1.mp3', loop: true, playing: true });
+    expect(screen.getByTestId('play-duration')).toHaveTextContent('1:02:05');
+    act(() => player().emit({ currentTime: 3661.5 }));
+    expect(screen.getByTestId('play-time')).toHaveTextContent('1:01:02');
+    act(() => player().emit({ didJustFinish: true }));
+    expect(player().playing).toBe(false);
+    expect(screen.getByRole('button', { name: 'play' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [5, 'back 10 seconds', 0],
+    [97, 'forward 10 seconds', 100],
+    [30, 'forward 10 seconds', 40],
+    [30, 'back 10 seconds', 20],
+  ])('at %p s, %s seeks to %p', async (at, button, target) => {
+    api.answer(details());
+    await showPlayer();
+    act(() => player().emit({ currentTime: at }));
+    press(button);
+    expect(player().calls).toContain(`seekTo ${target}`);
+  });
+
+  it('seeks nothing while there is no session', async () => {
+    api.answer({ '/getDetailAudioFile': { code: 1, message: 'gone' } });
+    await renderScreen({
+      name: 'Play',
+      component: PlayScreen,
+      params: { series_id: 1, audio_id: 9 },
+    });
+    await waitFor(() => expect(api.calls('/getDetailAudioFile')).toHaveLength(1));
+    press('forward 10 seconds');
+    expect(audio.players).toHaveLength(0);
+    expect(screen.getByTestId('play-time')).toHaveTextContent('00:00');
+  });
+
+  it('seeks from the slider only while the person drags it', async () => {
+    api.answer(details());
+    await showPlayer();
+    const slider = screen.UNSAFE_getByType(Slider);
+    act(() => slider.props.onValueChange(50));
+    expect(player().calls.filter((call) => call.startsWith('seekTo'))).toEqual([]);
+    act(() => {
+      slider.props.onSlidingStart(50);
+      slider.props.onValueChange(60);
+      slider.props.onSlidingComplete(61);
+    });
+    expect(player().calls.filter((call) => call.startsWith('seekTo'))).toEqual([
+      'seekTo 60',
+      'seekTo 61',
+    ]);
+  });
+
+  it('pauses for the series page, shows 0 there after, and steps from the real position', async () => {
+    api.answer(details());
+    const { top, navigation } = await showPlayer();
+    act(() => player().emit({ currentTime: 30 }));
+    fireEvent.press(screen.getByTestId('play-series'));
+    expect(top()).toMatchObject({ name: 'PlayListTutorial', params: { series_id: 1 } });
+    act(() => navigation.goBack());
+    expect(player().playing).toBe(false);
+    expect(screen.getByTestId('play-time')).toHaveTextContent('00:00');
+    press('forward 10 seconds');
+    expect(player().calls).toContain('seekTo 40');
+  });
+
+  it('pauses before opening the only author, but not through the authors sheet', async () => {
+    api.answer(details());
+    const { top, navigation } = await showPlayer();
+    fireEvent.press(screen.getByText('Linh Tran'));
+    expect(top()).toMatchObject({ name: 'Author', params: { author_id: 3 } });
+    expect(player().playing).toBe(false);
+    act(() => navigation.goBack());
+
+    press('play');
+    expect(player().playing).toBe(true);
+
+    const two = [
+      { id: 3, name: 'Linh Tran' },
+      { id: 4, name: 'Minh Pham' },
+    ];
+    api.answer(details({ 2: { meditation: { id: 1, name: 'x', authors: two } } }));
+    press('playlist');
+    fireEvent.press(await screen.findByText('Session 2'));
+    fireEvent.press(await screen.findByText('Authors'));
+    fireEvent.press(await screen.findByText('Minh Pham'));
+    expect(top()).toMatchObject({ name: 'Author', params: { author_id: 4 } });
+    expect(player().playing).toBe(true);
+  });
+});
+
+describe('PlayScreen playlist', () => {
+  it('switches the shown player to another session without stacking one', async () => {
+    api.answer(details());
+    const { stack } = await showPlayer();
+    act(() => player().emit({ currentTime: 42 }));
+    press('playlist');
+    fireEvent.press(await screen.findByText('Session 2'));
+    expect(await screen.findByText('Session 2')).toBeOnTheScreen();
+    expect(stack()).toEqual(['Play']);
+    expect(player().source).toBe('https://x.test/2.mp3');
+    expect(screen.getByTestId('play-time')).toHaveTextContent('00:00');
+  });
+
+  it('resumes on re-picking the shown session without fetching or restarting it', async () => {
+    api.answer(details());
+    await showPlayer();
+    act(() => player().emit({ currentTime: 42 }));
+    press('pause');
+    const shown = player();
+    const fetched = api.calls('/getDetailAudioFile').length;
+    press('playlist');
+    fireEvent.press(screen.getAllByText('Session 1').at(-1)!);
+    await waitFor(() => expect(shown.playing).toBe(true));
+    expect(player()).toBe(shown);
+    expect(shown.calls.filter((call) => call.startsWith('seekTo'))).toEqual([]);
+    expect(api.calls('/getDetailAudioFile')).toHaveLength(fetched);
+    expect(screen.getByTestId('play-time')).toHaveTextContent('00:00');
+  });
+});
+
+describe('PlayScreen likes', () => {
+  it.each([
+    [1, 0, 0, false],
+    [0, 1, 0, true],
+    [undefined, 1, 0, true],
+    [0, 1, 5, false],
+  ])(
+    'a session liked %p sends %p and after code %p shows liked %p',
+    async (liked, sent, code, shown) => {
+      api.answer({ ...details({ 1: { like: liked } }), '/likeContent': { code } });
+      await showPlayer();
+      expectLiked(screen.getByRole('button', { name: 'like' }), liked === 1);
+      press('like');
+      await waitFor(() => expect(api.calls('/likeContent')).toHaveLength(1));
+      expect(api.calls('/likeContent')[0].form).toEqual(
+        expect.arrayContaining([
+          ['like', String(sent)],
+          ['content_id', '1'],
+          ['content_parent', '1'],
+          ['content_type', '4'],
+        ]),
+      );
+      await waitFor(() => expectLiked(screen.getByRole('button', { name: 'like' }), shown));
+    },
+  );
+
+  it('drops a like reply that comes after the player moved to another session', async () => {
+    let release = () => {};
+    api.answer({
+      ...details(),
+      '/likeContent': () =>
+        new Promise<StubReply>((resolve) => {
+          release = () => resolve({ body: { code: 0 } });
+        }) as unknown as StubReply,
+    });
+    await showPlayer();
+    press('like');
+    await waitFor(() => expect(api.calls('/likeContent')).toHaveLength(1));
+    press('playlist');
+    fireEvent.press(await screen.findByText('Session 2'));
+    await screen.findByText('Session 2');
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expectLiked(screen.getByRole('button', { name: 'like' }), false);
+  });
+});
