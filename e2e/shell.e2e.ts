@@ -35,6 +35,14 @@ const ROUTES = [
   'FinishTimer',
 ];
 
+/** Routes whose address shows another screen. */
+const SHOWN_AT_ADDRESS: Record<string, string> = {
+  BottomTab: 'screen-Home',
+  // The running timer and the finish screen need the record the set-up hands over.
+  DigitalTimer: 'screen-Timer',
+  FinishTimer: 'screen-Timer',
+};
+
 const OFFLINE_TITLE = 'Kết nối mạng bị gián đoạn';
 
 let browser: Browser;
@@ -107,7 +115,7 @@ describe('routes', () => {
     for (const route of ROUTES) {
       const path = route === 'BottomTab' ? '/' : `/${route}`;
       await page.goto(new URL(path, page.url()).toString());
-      await visible(page, route === 'BottomTab' ? 'screen-Home' : `screen-${route}`);
+      await visible(page, SHOWN_AT_ADDRESS[route] ?? `screen-${route}`);
     }
     await page.goto(new URL('/Timer', page.url()).toString());
     await screenshot(page, 'placeholder-timer');

@@ -7,6 +7,12 @@ import { Colors, scaler } from '../theme';
 import { AppBlur } from './AppBlur';
 import { AppText } from './AppText';
 
+/**
+ * The design's blur of 15 is on a scale that ends at 32; the blur view's runs to 100. At 15 of 100
+ * a bright button behind a sheet shines through its rows.
+ */
+const SHEET_BLUR = 47;
+
 type BottomSheetProps = {
   visible: boolean;
   /** Called by the close button and by the system back action. */
@@ -65,7 +71,7 @@ export function BottomSheet({
           ]}
         >
           {ground === 'blur' && (
-            <AppBlur amount={15} fallbackColor={Colors.bgTransparent} style={styles.fill} />
+            <AppBlur amount={SHEET_BLUR} fallbackColor={Colors.bgTransparent} style={styles.fill} />
           )}
           {bare ? null : (
             <>

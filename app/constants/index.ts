@@ -4,3 +4,4 @@ export * from './storage';
 export * from './searchKeywords';
 export * from './content';
 export * from './formMessage';
+export * from './timer';

@@ -1,5 +1,6 @@
 import { loadSeed } from '../seed';
 import {
+  createCodeMisses,
   createOtpStore,
   createRateLimiter,
   createResetGrants,
@@ -10,11 +11,15 @@ import type { Config } from './config';
 import { createCatalogue } from './content/catalogue';
 import { importSeed, openDatabase, type Db } from './db';
 import { createMailer } from './mail';
+import { createRequestIds } from './protocol/requestIds';
 import { createFacebookVerifier, createJwtVerifier, type Provider, type Verifier } from './social';
 import { createAnswers, createFavourites, createMeditationStore } from './userData';
 
-/** Everything the routes share, built once per server. */
-export function createServices(config: Config) {
+/**
+ * Everything the routes share, built once per server. `publicOrigin` gives the address that
+ * links point to, known once the server listens.
+ */
+export function createServices(config: Config, publicOrigin: () => string) {
   const db: Db = openDatabase(config.databasePath);
   importSeed(db, loadSeed());
   const verifiers: Record<Provider, Verifier> = {
@@ -24,12 +29,18 @@ export function createServices(config: Config) {
   };
   return {
     config,
+    publicOrigin,
     db,
     users: createUserStore(db),
     sessions: createSessionStore(db, config.tidLifetimeSeconds),
+    requestIds: createRequestIds(db, config.tidLifetimeSeconds),
     otp: createOtpStore(db, config.otp),
-    resetGrants: createResetGrants(db, config.resetGrantSeconds),
-    limiter: createRateLimiter(config.rateLimit.windowSeconds),
+    codeMisses: createCodeMisses(db, config.otp.wrongPerDay),
+    resetGrants: createResetGrants(db, {
+      lifetimeSeconds: config.resetGrantSeconds,
+      maxTries: config.otp.maxTries,
+    }),
+    limiter: createRateLimiter({ windowSeconds: config.rateLimit.windowSeconds }),
     mailer: createMailer({ ...config.mail, keepLast: config.devMode }),
     catalogue: createCatalogue(db),
     meditations: createMeditationStore(db),

@@ -8,11 +8,15 @@ export type UpdateStatusMeditationBody = {
   status: EnumMeditationStatus;
 };
 
-export const useMutationUpdateStatusMeditation = (
-  options?: MutationObjectOptions<UpdateStatusMeditationBody>,
-) =>
+/**
+ * A report is tried once, whatever the cache believes about the connection: one that waited for
+ * the network would be sent late, after reports made since.
+ */
+export const useMutationUpdateStatusMeditation = ({
+  configs,
+}: MutationObjectOptions<UpdateStatusMeditationBody> = {}) =>
   useSignedMutation<UpdateStatusMeditationBody>(
     MUTATION_KEYS.UPDATE_STATUS_MEDITATION,
     'updateStatusMeditation',
-    options,
+    { configs: { networkMode: 'always', ...configs } },
   );

@@ -17,7 +17,7 @@ export function PlayerButton({ size, label, onPress, selected, children }: Playe
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.button, { width: scaler(size), height: scaler(size) }]}
     >
