@@ -4,4 +4,5 @@ export * from './storage';
 export * from './searchKeywords';
 export * from './content';
 export * from './formMessage';
+export * from './searchTabs';
 export * from './timer';
