@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPage, screenshot } from './browser';
+import { mailedCode } from '../server/test/wire';
+import { BASE_URL, launchBrowser, openPage, screenshot } from './browser';
 import {
   api,
   identityOf,
@@ -12,6 +13,8 @@ import {
   uniqueEmail,
   type SessionRecord,
 } from './session';
+
+const server = { base: new URL('/', BASE_URL).origin };
 
 let browser: Browser;
 
@@ -149,6 +152,22 @@ describe('account screens', () => {
   }
 });
 
+/** Signs up on the sign-up screens: the e-mail form, the mailed code, the onboarding question. */
+async function signUp(page: Page, email: string) {
+  await page.getByRole('button', { name: 'Sign up with Email', exact: true }).click();
+  await page.getByLabel('Full name', { exact: true }).fill('Mai');
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await visible(page, 'screen-ConfirmOtp');
+  await page.getByTestId('otp-code').fill(await mailedCode(server, email));
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await visible(page, 'screen-Desire');
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Complete', exact: true }).click();
+  await visible(page, 'screen-Home');
+}
+
 /** A fresh sign-in of the person through the API, as a second device would make it. */
 async function signInElsewhere(email: string) {
   const reply = await api.post('login', { email, password: PASSWORD });
@@ -165,12 +184,11 @@ const tile = (page: Page, name: string) => page.getByTestId(`stat-${name}-value`
 describe("one person's whole day", () => {
   it('meditates, likes, follows and saves, edits the profile, switches language, signs out and in, and deletes the account', async () => {
     const email = uniqueEmail('day');
-    // Signed up through the API: the sign-up screens are not on main yet.
-    const person = await signedInPerson(email, 'Mai');
-    const page = await openPage(browser, '/Account', { locale: 'en-US' });
+    const page = await openPage(browser, '/Register', { locale: 'en-US' });
     await page.clock.install();
-    await storeSession(page, person);
-    await visible(page, 'stat-plan');
+    await signUp(page, email);
+    const person = (await signInElsewhere(email)) as SessionRecord;
+    assert.ok(person);
 
     // A meditation of 30 minutes with the timer, its clock run forward.
     await at(page, '/Timer');
@@ -278,11 +296,11 @@ describe("one person's whole day", () => {
     assert.equal(await tile(page, 'longest'), '-');
     assert.equal(await page.getByText(author.nameVi, { exact: true }).count(), 0);
 
-    // Signing in again (through the API until the sign-in screens land) brings it all back.
-    const again = await signInElsewhere(email);
-    assert.ok(again);
-    await storeSession(page, again);
-    await at(page, '/Account');
+    // Signing in again brings it all back.
+    await at(page, '/LoginWithEmail');
+    await page.getByLabel('Email', { exact: true }).last().fill(email);
+    await page.getByLabel('Mật khẩu', { exact: true }).last().fill(PASSWORD);
+    await page.getByRole('button', { name: 'Đăng nhập', exact: true }).last().click();
     await page.getByText(author.nameVi, { exact: true }).waitFor();
     assert.equal(await tile(page, 'longest'), String(statistics.max_time));
 
