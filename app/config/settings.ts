@@ -8,6 +8,9 @@ type Extra = {
   socialLoginMoq?: string;
   logoutMoq?: string;
   logoutAccount?: string;
+  logoutRequestId?: string;
+  logoutOs?: string;
+  followingAccount?: string;
   fixedQueryMoq?: string;
   policyHost?: string;
   googleWebClientId?: string;
@@ -50,6 +53,14 @@ export const settings = {
   LOGOUT_MOQ: extra.logoutMoq || '1510',
   /** Fixed `account` query of the log-out path. */
   LOGOUT_ACCOUNT: extra.logoutAccount || '1',
+  /** Fixed request id and platform name of the log-out's own record (the service sends neither). */
+  LOGOUT_REQUEST_ID: extra.logoutRequestId || '1',
+  LOGOUT_OS: extra.logoutOs || 'android',
+  /**
+   * Fixed `account` of the followed-authors list's parameters. The request layer replaces it on
+   * the wire; without a stored key the signature is keyed with its digest.
+   */
+  FOLLOWING_ACCOUNT: extra.followingAccount || '1',
   /** Fixed `moq` that the profile read and the followed-authors list put into their parameters. */
   FIXED_QUERY_MOQ: extra.fixedQueryMoq || '0908',
   POLICY_BASE_URL: extra.policyHost ? `https://${extra.policyHost}` : defaultPolicyBase(),
