@@ -67,6 +67,11 @@ export const settings = {
   GOOGLE_WEB_CLIENT_ID: extra.googleWebClientId || '',
   /** The `dev` field that every social form ends with. */
   FORM_DEV_FLAG: extra.formDevFlag ?? 1,
+  /**
+   * Scripted sign-in providers, for the browser tests' build only. Read from the build's
+   * environment itself: the bundler caches the app manifest across builds, but not this.
+   */
+  SOCIAL_AUTH_TEST: process.env.EXPO_PUBLIC_SOCIAL_AUTH_TEST === '1',
   APP_NAME: Constants.expoConfig?.name ?? 'Oristel',
   APP_VERSION: Constants.expoConfig?.version ?? '1.0.1',
 } as const;
