@@ -212,4 +212,8 @@ export const MIGRATIONS: readonly string[] = [
     count INTEGER NOT NULL
   );
   `,
+  `
+  ALTER TABLE users ADD COLUMN deactivated_at INTEGER;
+  CREATE INDEX users_deactivated ON users (deactivated_at) WHERE deactivated_at IS NOT NULL;
+  `,
 ];
