@@ -11,7 +11,7 @@ import { loadUntilTabBar, scriptGzipBytes, sum, type StartupLoad } from './start
 const SCRIPT_GZIP_BUDGET = 320_000;
 const WIRE_BUDGET = 1_000_000;
 
-const webDir = join(__dirname, '..', 'dist');
+const webDir = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist');
 
 let browser: Browser;
 let load: StartupLoad;

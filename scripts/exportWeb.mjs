@@ -39,12 +39,12 @@ export function deferSharedChunks(outDir) {
   writeFileSync(page, rewritten.replace('</body>', `${listing}</body>`));
 }
 
-/** Returns false when the export failed. */
-export async function exportWeb(outDir = path.join(root, 'dist')) {
+/** Returns false when the export failed. `env` adds build settings. */
+export async function exportWeb(outDir = path.join(root, 'dist'), env = {}) {
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', path.relative(root, outDir)],
-    { cwd: root, stdio: 'inherit', env: { ...process.env, ...TREE_SHAKING } },
+    { cwd: root, stdio: 'inherit', env: { ...process.env, ...env, ...TREE_SHAKING } },
   );
   if (result.status !== 0) return false;
   deferSharedChunks(outDir);

@@ -71,17 +71,6 @@ describe('catalogue replies kept between calls', () => {
     }
   });
 
-  it('gives media addresses on the host each caller asked', async () => {
-    const values = { cate_id: 1, page_no: 1, page_size: 3 };
-    const local = await api().get('listSeriesForHome', values);
-    const byName = await client({ base: server.base.replace('127.0.0.1', 'localhost') }).get(
-      'listSeriesForHome',
-      values,
-    );
-    assert.match(local.data[0].thumb, /^http:\/\/127\.0\.0\.1:\d+\/media\//);
-    assert.match(byName.data[0].thumb, /^http:\/\/localhost:\d+\/media\//);
-  });
-
   it('shows content changed in the database within a second', async () => {
     const before = await api().get('seriesDetail', { series_id: 2 });
     server.sql("UPDATE series SET name_en = 'Renamed series' WHERE id = 2");

@@ -78,9 +78,9 @@ export const CONTENT_TYPE = { SERIES: 1, POST: 3, AUDIO: 4 } as const;
 /** Read access to the seeded content, building the records the app shows. */
 export function createCatalogue(db: Db) {
   const cache = createContentCache(db);
-  /** A record or list as every caller in this language, at this address, is shown it. */
+  /** A record or list as every caller in this language is shown it. */
   const shared = <T>(view: View, key: (string | number | null)[], build: () => T): T =>
-    cache.get(`${view.language} ${view.origin} ${key.join(' ')}`, build);
+    cache.get(`${view.language} ${key.join(' ')}`, build);
   const q = {
     categories: db.prepare<[number | null, number | null], CategoryRow>(
       'SELECT * FROM categories WHERE (? IS NULL OR type = ?) ORDER BY sort_order DESC, id',

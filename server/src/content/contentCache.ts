@@ -4,7 +4,7 @@ import type { Db } from '../db';
 const RECHECK_MS = 1000;
 
 /**
- * What every caller is shown alike (records of the catalogue, per language and address), kept
+ * What every caller is shown alike (records of the catalogue, per language), kept
  * so that a call only reads the database for the caller's own likes and follows. Content only
  * changes when the seed is imported, which happens before the server listens. Another process
  * writing to the database moves SQLite's `data_version`, read at most once a second, and that

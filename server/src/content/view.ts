@@ -3,8 +3,6 @@ import type { Language } from '../protocol/messages';
 /** How records are put together for one request: its language and its media address. */
 export interface View {
   language: Language;
-  /** Scheme and host the request came to; media addresses start with it. */
-  origin: string;
   /** An absolute URL for a path under the media folder; "" for none. */
   media: (path: string | null) => string;
 }

@@ -8,9 +8,10 @@ import { CODE, Failure, isPreparedReply, type PreparedReply, type Reply } from '
 import { text, toFields, type Fields } from './fields';
 import { languageOf, message, type Language } from './messages';
 import { SECURE_FIELDS, type SignedEndpoint } from './secureFields';
-import { md5, signatureMatches, type SignedValues } from './signing';
+import { matchingKey, md5, type SignedValues } from './signing';
 
-export type Caller = { kind: 'guest' } | { kind: 'user'; user: UserRow };
+/** A user caller also carries the session key that signed the call. */
+export type Caller = { kind: 'guest' } | { kind: 'user'; user: UserRow; tid: string };
 
 export interface Context {
   fields: Fields;
@@ -34,23 +35,23 @@ const PLATFORMS = new Set(['android', 'ios', 'web']);
 const REQUEST_ID = /^[A-Za-z0-9]{1,64}$/;
 const USER_ACCOUNT = /^[1-9]\d{0,9}$/;
 
-/** A guest's possible keys are fixed by the guest word, so they are worked out once. */
+/** A guest's possible keys follow from fixed settings, so they are worked out once. */
 const guestKeys = new Map<string, string[]>();
-function guestKeysOf(account: string): string[] {
-  let keys = guestKeys.get(account);
+function guestKeysOf(account: string, followingAccount: string): string[] {
+  const id = `${account} ${followingAccount}`;
+  let keys = guestKeys.get(id);
   if (!keys) {
-    keys = [md5(account), md5('')];
-    guestKeys.set(account, keys);
+    keys = [md5(account), md5(''), md5(followingAccount)];
+    guestKeys.set(id, keys);
   }
   return keys;
 }
 
-export function viewOf(request: FastifyRequest): View {
+/** How records are put for a caller: in its language, with links to the server's own address. */
+export function viewOf(request: FastifyRequest, origin: string): View {
   const language = languageOf(request.headers.language);
-  const origin = `${request.protocol}://${request.host}`;
   return {
     language,
-    origin,
     media: (path) =>
       path ? `${origin}/media/${path.split('/').map(encodeURIComponent).join('/')}` : '',
   };
@@ -63,11 +64,15 @@ export function render(reply: Reply, language: Language) {
 }
 
 /**
- * Works out who signed a call. A guest's key is the digest of the guest word, or of the empty
- * text when the app held a signed-in user it had already lost from storage; a user's key is one
- * of that user's live `tid`s. `moq` plays no part: a re-sent call is checked like the first.
+ * Works out who signed a call. A guest's key is the digest of the guest word, of the empty text
+ * (the app held a signed-in user it had already lost from storage) or of the followed-authors
+ * list's fixed account number (that list signs with it when no key is stored); guest keys are
+ * public, so they grant a guest's rights only. A user's key is one of that user's live `tid`s,
+ * and each request id of a user is accepted once. `moq` plays no part: a re-sent call is checked
+ * like the first, and a call refused for its signature leaves its id unused.
  */
 function identify(name: SignedEndpoint, fields: Fields, services: Services): Caller {
+  const { config, users, sessions, requestIds } = services;
   const account = text(fields, 'account');
   const os = text(fields, 'os');
   const requestId = text(fields, 'id');
@@ -77,22 +82,26 @@ function identify(name: SignedEndpoint, fields: Fields, services: Services): Cal
   }
   const values: Record<string, string | undefined> = {};
   for (const field of SECURE_FIELDS[name]) values[field] = text(fields, field);
-  const signed = (keys: string[]) =>
-    signature !== undefined && signatureMatches(name, values as SignedValues, signature, keys);
+  const keyOf = (keys: string[]) =>
+    signature === undefined
+      ? undefined
+      : matchingKey(name, values as SignedValues, signature, keys);
 
-  if (account === services.config.guestAccount) {
-    // Both guest keys are public, so there is no timing to hide: the usual one is tried first.
-    const [usual, emptyAccount] = guestKeysOf(account);
-    if (!signed([usual]) && !signed([emptyAccount])) throw new Failure('invalidSignature');
+  if (account === config.guestAccount) {
+    // The keys are public, so there is no timing to hide: the usual one is tried first and the
+    // others only when it does not match.
+    const keys = guestKeysOf(account, config.followingAccount);
+    if (!keys.some((key) => keyOf([key]))) throw new Failure('invalidSignature');
     return { kind: 'guest' };
   }
-  const user = USER_ACCOUNT.test(account) ? services.users.byId(Number(account)) : undefined;
+  const user = USER_ACCOUNT.test(account) ? users.byId(Number(account)) : undefined;
   if (!user) throw new Failure('unknownAccount', {}, CODE.UNKNOWN_ACCOUNT);
-  if (!signed(services.sessions.activeKeys(user.id))) {
-    throw new Failure('sessionExpired', {}, CODE.BAD_SIGNATURE);
-  }
+  const tid = keyOf(sessions.activeKeys(user.id));
+  if (!tid) throw new Failure('sessionExpired', {}, CODE.BAD_SIGNATURE);
   if (!user.confirmed) throw new Failure('unconfirmedAccount');
-  return { kind: 'user', user };
+  // Code 1, not 100: the owner's session is fine, and 100 would make the app drop it.
+  if (!requestIds.firstUse(user.id, requestId)) throw new Failure('repeatedRequest');
+  return { kind: 'user', user, tid };
 }
 
 /**
@@ -104,7 +113,7 @@ export function signedRoute(app: FastifyInstance, services: Services, route: Sig
     method: route.method,
     url: `/${route.name}`,
     handler: async (request, reply) => {
-      const view = viewOf(request);
+      const view = viewOf(request, services.publicOrigin());
       const fields =
         route.method === 'GET' ? (toFields(request.query) ?? {}) : await readBody(request);
       const caller = identify(route.name, fields, services);
@@ -122,4 +131,10 @@ export function signedRoute(app: FastifyInstance, services: Services, route: Sig
 export function userOf(context: Context): UserRow {
   if (context.caller.kind !== 'user') throw new Failure('signInRequired');
   return context.caller.user;
+}
+
+/** The session key that signed a call of a signed-in user. */
+export function sessionKeyOf(context: Context): string {
+  if (context.caller.kind !== 'user') throw new Failure('signInRequired');
+  return context.caller.tid;
 }

@@ -28,7 +28,7 @@ export function catalogueRoutes(app: FastifyInstance, services: Services): void 
     key: (string | number | null)[],
     build: () => Reply,
   ): PreparedReply => ({
-    json: replies.get(`${view.language} ${view.origin} ${key.join(' ')}`, () =>
+    json: replies.get(`${view.language} ${key.join(' ')}`, () =>
       JSON.stringify(render(build(), view.language)),
     ),
   });
