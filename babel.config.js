@@ -21,6 +21,7 @@ module.exports = function (api) {
   api.cache.using(() => process.env.NODE_ENV);
   return {
     presets: ['babel-preset-expo'],
-    plugins: api.env('test') ? [importAsInOneBundle] : [],
+    // The bundler's own builds take each name from the module that defines it (see the plugin).
+    plugins: api.env('test') ? [importAsInOneBundle] : ['./scripts/babel/barrelImports'],
   };
 };

@@ -1,6 +1,4 @@
-import * as Font from 'expo-font';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -9,14 +7,13 @@ import { toastConfig } from './components';
 import { useNetwork } from './hooks';
 import { NavigationStack } from './navigation';
 import { store } from './store';
-import { FONT_FILES } from './theme';
+import { loadFonts } from './theme/loadFonts';
 import { logError } from './utils';
 
 /** Phone builds embed the fonts at build time; the browser loads them here. */
 function useWebFonts() {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    Font.loadAsync(FONT_FILES).catch((error: unknown) => logError('load fonts', error));
+    loadFonts().catch((error: unknown) => logError('load fonts', error));
   }, []);
 }
 

@@ -11,7 +11,15 @@ import { bundleServer } from './serverBundle.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = path.resolve(root, process.env.WEB_DIR || 'dist');
 const index = path.join(webDir, 'index.html');
-const SOURCES = ['app', 'index.ts', 'app.config.ts', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'app',
+  'index.ts',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/babel',
+];
 
 function newestChange(entry) {
   const full = path.join(root, entry);

@@ -1,5 +1,5 @@
 export { Colors, Opacity } from './colors';
-export { Fonts, FONT_FILES } from './fonts';
+export { Fonts } from './fonts';
 export { FontSize, computeFontSizes } from './fontSize';
 export type { FontSizeName } from './fontSize';
 export { scaler } from './scale';

@@ -1,0 +1,13 @@
+// The bundler: Expo's defaults, and what this app adds to them.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { indexesDigest } = require('./scripts/babel/barrelImports');
+
+const config = getDefaultConfig(__dirname);
+
+// Imports through a folder's index are compiled against what the index re-exports, which the
+// cache of compiled files does not see: a changed index starts the cache afresh.
+config.cacheVersion = indexesDigest(path.join(__dirname, 'app'));
+
+module.exports = config;
