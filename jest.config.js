@@ -5,6 +5,11 @@ module.exports = {
   testTimeout: 20000,
   // The browser build of axios, which Jest would pick, has no adapter that reaches a real socket.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  // The files the bundler ships as assets beyond the preset's own: the animation document and the
+  // browser player's WebAssembly.
+  transform: {
+    '^.+\\.(bmjson|wasm)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|react-native-svg|react-native-toast-message|react-native-render-html|lottie-react-native|@lottiefiles|@quidone|@rozhkov))',
