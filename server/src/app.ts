@@ -7,11 +7,14 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import type { Config } from './config';
+import { originOf } from './addresses';
+import { checkConfig, type Config } from './config';
 import { render } from './protocol/endpoint';
 import { CODE, Failure } from './protocol/envelope';
 import { languageOf, message } from './protocol/messages';
 import { logRequests } from './requestLog';
+import { securityHeaders } from './securityHeaders';
+import { wholeFileForLongSuffix } from './suffixRanges';
 import { accountRoutes } from './routes/account';
 import { catalogueRoutes } from './routes/catalogue';
 import { devRoutes } from './routes/dev';
@@ -19,6 +22,10 @@ import { pageRoutes } from './routes/pages';
 import { socialRoutes } from './routes/social';
 import { userDataRoutes } from './routes/userData';
 import { createServices } from './services';
+
+/** How often used request ids past their keeping time are dropped. */
+const SWEEP_MS = 10 * 60 * 1000;
+const HEADERS_TIMEOUT_MS = 10_000;
 
 export interface BuildOptions {
   /** Where request lines go; they are dropped when `config.logRequests` is off. */
@@ -30,15 +37,38 @@ export async function buildServer(
   config: Config,
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
-  const services = createServices(config);
-  const app = Fastify({ logger: false, bodyLimit: config.bodyLimit });
+  checkConfig(config);
+  const requestTimeout = config.requestTimeoutSeconds * 1000;
+  const app = Fastify({
+    logger: false,
+    bodyLimit: config.bodyLimit,
+    // A client that sends its request slowly, or never finishes its body, is cut off.
+    requestTimeout,
+    http: {
+      headersTimeout: Math.min(HEADERS_TIMEOUT_MS, requestTimeout),
+      connectionsCheckingInterval: Math.min(1000, requestTimeout),
+    },
+  });
+  app.server.maxConnections = config.maxConnections;
+  let listening = '';
+  const publicOrigin = () => {
+    if (config.publicUrl) return config.publicUrl;
+    const address = app.server.address();
+    listening ||= typeof address === 'object' && address ? originOf(config.host, address.port) : '';
+    return listening;
+  };
+  const services = createServices(config, publicOrigin);
+  const sweep = setInterval(() => services.requestIds.forgetExpired(), SWEEP_MS).unref();
   app.addHook('onClose', (_instance, done) => {
+    clearInterval(sweep);
+    services.requestIds.flush();
     services.mailer.close();
     services.db.close();
     done();
   });
 
   if (config.logRequests) logRequests(app, options.log ?? ((line) => console.log(line)));
+  securityHeaders(app, publicOrigin);
 
   // Any origin may call: the API holds no cookies, and every call is signed.
   await app.register(cors, { origin: '*', methods: ['GET', 'POST', 'OPTIONS'], maxAge: 600 });
@@ -90,6 +120,10 @@ export async function buildServer(
 
   await app.register(
     async (api) => {
+      // Accounts whose deletion has come due are gone before any call can look them up.
+      api.addHook('onRequest', async () => {
+        services.deletion.purgeDue();
+      });
       catalogueRoutes(api, services);
       userDataRoutes(api, services);
       accountRoutes(api, services);
@@ -99,6 +133,10 @@ export async function buildServer(
     { prefix: '/api' },
   );
   pageRoutes(app);
+  wholeFileForLongSuffix(app, [
+    { prefix: '/media/', root: config.mediaDir },
+    { prefix: '/', root: config.webDir },
+  ]);
   await app.register(fastifyStatic, {
     root: config.mediaDir,
     prefix: '/media/',

@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { isLoopback, isWildcard } from './addresses';
+
 /** Every setting the server reads; `loadConfig` is the only reader of the environment. */
 export interface Config {
   host: string;
@@ -10,25 +12,52 @@ export interface Config {
   /** The web app build; served at `/` when it holds an `index.html`. */
   webDir: string;
   /**
-   * `DEV_MODE`: on unless `NODE_ENV` is "production" (set `DEV_MODE=0` to turn it off). It only
-   * adds `GET /api/dev/lastMessage?email=`, which hands the last mail to an address (and so its
-   * code) to anyone: never run a shared server in dev mode.
+   * `PUBLIC_URL`: the address clients reach the server at (e.g. https://api.example.org), from
+   * which media links are built. Empty: the listening address, which must then name one.
+   */
+  publicUrl: string;
+  /** `NODE_ENV=production`: codes go only by mail, and dev mode cannot be on. */
+  production: boolean;
+  /**
+   * `DEV_MODE`: on by default outside production while the server listens on a loopback
+   * address only. It adds `GET /api/dev/lastMessage?email=`, which hands the last mail to an
+   * address (and so its code) to a caller on this machine; the server refuses to start with it
+   * on any other address.
    */
   devMode: boolean;
   logRequests: boolean;
   /** Largest request body, in bytes. */
   bodyLimit: number;
+  /** Seconds a client has to send a whole request, body included. */
+  requestTimeoutSeconds: number;
+  /** Open connections at most; further ones are dropped. */
+  maxConnections: number;
   guestAccount: string;
   socialLoginMoq: string;
   logoutMoq: string;
   logoutAccount: string;
+  /**
+   * The fixed account number that the followed-authors list puts into its query; without a stored
+   * key the app signs with its digest, which is accepted as a guest key.
+   */
+  followingAccount: string;
   /** Seconds a sign-in's `tid` stays valid. */
   tidLifetimeSeconds: number;
   /** IANA zone in which "today" and streak days are counted. */
   timeZone: string;
-  otp: { lifetimeSeconds: number; maxTries: number; resendCooldownSeconds: number };
+  otp: {
+    lifetimeSeconds: number;
+    /** Wrong tries that use up one code. */
+    maxTries: number;
+    resendCooldownSeconds: number;
+    /** Wrong codes, of any kind, that one e-mail may be sent in a day before none is taken. */
+    wrongPerDay: number;
+  };
   resetGrantSeconds: number;
-  /** Sign-in, OTP and reset calls allowed per window, per e-mail and per client address. */
+  /**
+   * Per window: account calls per client address; failed password tries per account and address
+   * (fewer once the account is being tried from many); codes mailed per e-mail.
+   */
   rateLimit: { windowSeconds: number; perEmail: number; perAddress: number };
   mail: { smtpUrl: string; from: string; outboxDir: string };
   google: JwtProviderConfig;
@@ -91,26 +120,49 @@ function resolvePath(env: Env, name: string, fallback: string): string {
   return path.resolve(root, text(env, name, fallback));
 }
 
+function publicUrl(env: Env): string {
+  const value = text(env, 'PUBLIC_URL', '');
+  if (!value) return '';
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`PUBLIC_URL "${value}" is not an address`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error('PUBLIC_URL must be an http or https address');
+  }
+  return `${url.origin}${url.pathname}`.replace(/\/+$/, '');
+}
+
 export function loadConfig(env: Env = process.env): Config {
+  const host = text(env, 'HOST', '127.0.0.1');
+  const production = env.NODE_ENV === 'production';
   return {
-    host: text(env, 'HOST', '127.0.0.1'),
+    host,
     port: integer(env, 'PORT', 8080, 0, 65535),
     databasePath: resolvePath(env, 'DATABASE_PATH', 'server/data/oristel.sqlite'),
     mediaDir: resolvePath(env, 'MEDIA_DIR', 'server/media'),
     webDir: resolvePath(env, 'WEB_DIR', 'dist'),
-    devMode: flag(env, 'DEV_MODE', env.NODE_ENV !== 'production'),
+    publicUrl: publicUrl(env),
+    production,
+    devMode: flag(env, 'DEV_MODE', !production && isLoopback(host)),
     logRequests: flag(env, 'LOG_REQUESTS', true),
     bodyLimit: integer(env, 'BODY_LIMIT', 64 * 1024, 1024, 10 * 1024 * 1024),
+    requestTimeoutSeconds: integer(env, 'REQUEST_TIMEOUT_SECONDS', 30, 1, 3600),
+    maxConnections: integer(env, 'MAX_CONNECTIONS', 1000, 1, 1_000_000),
     guestAccount: text(env, 'GUEST_ACCOUNT', 'guest'),
     socialLoginMoq: text(env, 'SOCIAL_LOGIN_MOQ', '2103'),
     logoutMoq: text(env, 'LOGOUT_MOQ', '1510'),
     logoutAccount: text(env, 'LOGOUT_ACCOUNT', '1'),
+    followingAccount: text(env, 'FOLLOWING_ACCOUNT', text(env, 'LOGOUT_ACCOUNT', '1')),
     tidLifetimeSeconds: integer(env, 'TID_LIFETIME_SECONDS', 30 * 24 * 3600, 60, 10 * 365 * 86400),
     timeZone: timeZone(env),
     otp: {
       lifetimeSeconds: integer(env, 'OTP_LIFETIME_SECONDS', 600, 10, 86400),
       maxTries: integer(env, 'OTP_MAX_TRIES', 5, 1, 100),
       resendCooldownSeconds: integer(env, 'OTP_RESEND_COOLDOWN_SECONDS', 30, 0, 3600),
+      wrongPerDay: integer(env, 'OTP_WRONG_PER_DAY', 20, 1, 10000),
     },
     resetGrantSeconds: integer(env, 'RESET_GRANT_SECONDS', 600, 10, 86400),
     rateLimit: {
@@ -138,4 +190,30 @@ export function loadConfig(env: Env = process.env): Config {
       appId: text(env, 'FACEBOOK_APP_ID', ''),
     },
   };
+}
+
+/**
+ * Refuses settings under which the server would hand out what it must not: sign-up codes to
+ * other machines, codes written to files in production, links built from whatever Host a caller
+ * sends.
+ */
+export function checkConfig(config: Config): void {
+  if (config.production && config.devMode) {
+    throw new Error('DEV_MODE cannot be on with NODE_ENV=production: it hands out sign-up codes');
+  }
+  if (config.devMode && !isLoopback(config.host)) {
+    throw new Error(
+      `Dev mode hands out sign-up codes, so it runs on a loopback address only: ` +
+        `HOST=${config.host} needs DEV_MODE=0`,
+    );
+  }
+  if (config.production && !config.mail.smtpUrl) {
+    throw new Error('NODE_ENV=production needs SMTP_URL: codes are not written to files there');
+  }
+  if (!config.publicUrl && isWildcard(config.host)) {
+    throw new Error(
+      `HOST=${config.host} listens on every interface: set PUBLIC_URL to the address that ` +
+        'clients use, for the links to media',
+    );
+  }
 }

@@ -1,5 +1,6 @@
 import { loadSeed } from '../seed';
 import {
+  createCodeMisses,
   createOtpStore,
   createRateLimiter,
   createResetGrants,
@@ -9,12 +10,17 @@ import {
 import type { Config } from './config';
 import { createCatalogue } from './content/catalogue';
 import { importSeed, openDatabase, type Db } from './db';
+import { createAccountDeletion } from './deletion';
 import { createMailer } from './mail';
+import { createRequestIds } from './protocol/requestIds';
 import { createFacebookVerifier, createJwtVerifier, type Provider, type Verifier } from './social';
 import { createAnswers, createFavourites, createMeditationStore } from './userData';
 
-/** Everything the routes share, built once per server. */
-export function createServices(config: Config) {
+/**
+ * Everything the routes share, built once per server. `publicOrigin` gives the address that
+ * links point to, known once the server listens.
+ */
+export function createServices(config: Config, publicOrigin: () => string) {
   const db: Db = openDatabase(config.databasePath);
   importSeed(db, loadSeed());
   const verifiers: Record<Provider, Verifier> = {
@@ -22,14 +28,24 @@ export function createServices(config: Config) {
     apple: createJwtVerifier('apple', config.apple),
     facebook: createFacebookVerifier(config.facebook),
   };
+  const sessions = createSessionStore(db, config.tidLifetimeSeconds);
+  const otp = createOtpStore(db, config.otp);
+  const resetGrants = createResetGrants(db, {
+    lifetimeSeconds: config.resetGrantSeconds,
+    maxTries: config.otp.maxTries,
+  });
   return {
     config,
+    publicOrigin,
     db,
     users: createUserStore(db),
-    sessions: createSessionStore(db, config.tidLifetimeSeconds),
-    otp: createOtpStore(db, config.otp),
-    resetGrants: createResetGrants(db, config.resetGrantSeconds),
-    limiter: createRateLimiter(config.rateLimit.windowSeconds),
+    sessions,
+    requestIds: createRequestIds(db, config.tidLifetimeSeconds),
+    otp,
+    codeMisses: createCodeMisses(db, config.otp.wrongPerDay),
+    resetGrants,
+    deletion: createAccountDeletion(db, { sessions, otp, resetGrants }),
+    limiter: createRateLimiter({ windowSeconds: config.rateLimit.windowSeconds }),
     mailer: createMailer({ ...config.mail, keepLast: config.devMode }),
     catalogue: createCatalogue(db),
     meditations: createMeditationStore(db),

@@ -11,6 +11,7 @@ import {
   signed,
   signUp,
   startServer,
+  type Identity,
   type TestServer,
 } from './helpers';
 
@@ -53,6 +54,12 @@ describe('e-mail accounts', () => {
     assert.equal(confirmed.code, 0, confirmed.message);
     assert.equal(typeof confirmed.data.tid, 'string');
 
+    // The confirmation's own record is a session: the app keeps it.
+    assert.equal(
+      (await api().get('userInfo', {}, { account: confirmed.data.id, key: confirmed.data.tid }))
+        .code,
+      0,
+    );
     const login = await api().post('login', { email, password: 'secret123' });
     assert.equal(login.code, 0);
     assert.equal(login.data.id, registered.data.id);
@@ -61,32 +68,12 @@ describe('e-mail accounts', () => {
     const profile = await api().get('userInfo', {}, me);
     assert.equal(profile.data.email, email);
     assert.equal(profile.data.tid, undefined);
-    // The sign-up's own key works too once the address is confirmed.
-    assert.equal(
-      (await api().get('userInfo', {}, { account: registered.data.id, key: registered.data.tid }))
-        .code,
-      0,
-    );
 
     assert.equal(
       (await api().post('register', { name: 'Again', email, password: 'secret123' })).code,
       1,
     );
     assert.equal((await api().post('login', { email, password: 'wrong-one' })).code, 1);
-  });
-
-  it('refuses calls of a sign-up whose address is not confirmed yet', async () => {
-    const registered = await api().post('register', {
-      name: 'Early',
-      email: 'early@example.com',
-      password: 'secret123',
-    });
-    const early = await api().get(
-      'userInfo',
-      {},
-      { account: registered.data.id, key: registered.data.tid },
-    );
-    assert.equal(early.code, 1);
   });
 
   const badSignUps = [
@@ -104,6 +91,18 @@ describe('e-mail accounts', () => {
       values: { name: '   ', email: 'c@example.com', password: 'secret123' },
     },
     {
+      title: 'an e-mail with a display name, which would be mailed to the address inside',
+      values: { name: 'A', email: 'x<victim@example.com>', password: 'secret123' },
+    },
+    {
+      title: 'a NUL in the name',
+      values: { name: 'A\u0000B', email: 'f@example.com', password: 'secret123' },
+    },
+    {
+      title: 'a bidirectional override in the name',
+      values: { name: 'Anna\u202Egpj.exe', email: 'g@example.com', password: 'secret123' },
+    },
+    {
       title: 'an e-mail given twice',
       values: { name: 'A', email: ['d@example.com', 'e@example.com'], password: 'secret123' },
     },
@@ -116,10 +115,10 @@ describe('e-mail accounts', () => {
     });
   }
 
-  it('resets a password only after a confirmed "forget" code, once', async () => {
+  it('resets a password only after a confirmed "forget" code, with that code, once', async () => {
     const user = await signUp(server, 'forgetful@example.com', 'old-secret');
     const reset = { email: user.email, password: 'new-secret', confirmPassword: 'new-secret' };
-    assert.equal((await api().post('updatePassword', reset)).code, 1);
+    assert.equal((await api().post('updatePassword', { ...reset, otp: '1234' })).code, 1);
 
     const forgot = await api().post('forgetPassword', { email: user.email });
     assert.equal(forgot.code, 0);
@@ -135,16 +134,23 @@ describe('e-mail accounts', () => {
       0,
     );
 
+    // Whoever knows only the address cannot spend the owner's confirmed reset.
+    const wrongCode = String((Number(code) + 1) % 10000).padStart(4, '0');
+    for (const stranger of [reset, { ...reset, otp: wrongCode }]) {
+      assert.equal((await api().post('updatePassword', stranger)).code, 1);
+    }
     const mismatch = await api().post('updatePassword', {
       ...reset,
+      otp: code,
       confirmPassword: 'other-secret',
     });
     assert.equal(mismatch.code, 1);
-    assert.equal((await api().post('updatePassword', reset)).code, 0);
+    assert.equal((await api().post('updatePassword', { ...reset, otp: code })).code, 0);
     assert.equal(
       (
         await api().post('updatePassword', {
           ...reset,
+          otp: code,
           password: 'third-secret',
           confirmPassword: 'third-secret',
         })
@@ -195,18 +201,48 @@ describe('e-mail accounts', () => {
   it('lets a reset grant lapse after its time', async () => {
     const user = await signUp(server, 'slow@example.com');
     await api().post('forgetPassword', { email: user.email });
-    await api().post('confirmOtp', {
-      otp: await mailedCode(server, user.email),
-      type: 'forget',
-      email: user.email,
-    });
+    const otp = await mailedCode(server, user.email);
+    await api().post('confirmOtp', { otp, type: 'forget', email: user.email });
     server.sql('UPDATE reset_grants SET expires_at = 0 WHERE email = ?', user.email);
     const reply = await api().post('updatePassword', {
       email: user.email,
+      otp,
       password: 'new-secret',
       confirmPassword: 'new-secret',
     });
     assert.equal(reply.code, 1);
+  });
+
+  it('ends the other sessions at a password change, and every session at a reset', async () => {
+    const email = 'many.phones@example.com';
+    const first = await signUp(server, email, 'first-secret');
+    const signIn = async (password: string) => {
+      const reply = await api().post('login', { email, password });
+      return { account: reply.data.id, key: reply.data.tid };
+    };
+    const second = await signIn('first-secret');
+    const live = async (who: Identity) => (await api().get('userInfo', {}, who)).code;
+
+    const changed = await api().post(
+      'changePassword',
+      { old_password: 'first-secret', password: 'second-secret' },
+      second,
+    );
+    assert.equal(changed.code, 0);
+    assert.deepEqual([await live(first), await live(second)], [100, 0]);
+
+    await api().post('forgetPassword', { email });
+    const otp = await mailedCode(server, email);
+    await api().post('confirmOtp', { otp, type: 'forget', email });
+    const reset = await api().post('updatePassword', {
+      email,
+      otp,
+      password: 'third-secret',
+      confirmPassword: 'third-secret',
+    });
+    assert.equal(reset.code, 0);
+    assert.equal(await live(second), 100);
+    assert.equal(await live(await signIn('third-secret')), 0);
   });
 
   it('changes a password with the current one and edits the profile', async () => {
@@ -239,7 +275,7 @@ describe('e-mail accounts', () => {
       [saved.data.name, saved.data.gender, saved.data.birthday],
       ['Renamed', 0, 1990],
     );
-    for (const bad of [{ gender: 7 }, { birthday: 1800 }, { name: '' }]) {
+    for (const bad of [{ gender: 7 }, { birthday: 1800 }, { name: '' }, { name: 'A\u2066B' }]) {
       const reply = await api().post(
         'updateUserInfo',
         { name: 'Renamed', gender: 1, birthday: '', ...bad },
@@ -247,6 +283,59 @@ describe('e-mail accounts', () => {
       );
       assert.equal(reply.code, 1, JSON.stringify(bad));
     }
+  });
+});
+
+describe('an address signed up by someone else first', () => {
+  // The default resend cooldown: the owner signs up again before a new code may be asked for.
+  let server: TestServer;
+  const api = () => client(server);
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.close());
+
+  const email = 'claimed@example.com';
+  const signUpAs = (name: string, password: string) =>
+    api().post('register', { name, email, password });
+
+  it('hands the first sign-up no key, and a later one voids its code and password', async () => {
+    const stranger = await signUpAs('Stranger', 'stranger-pw');
+    assert.equal(stranger.code, 0);
+    assert.equal(stranger.data.tid, undefined);
+    const strangersCode = await mailedCode(server, email);
+    // A key handed out before the address was proved, as older servers did.
+    server.sql(
+      'INSERT INTO sessions (tid, user_id, created_at, expires_at) VALUES (?, ?, 0, ?)',
+      'early-key',
+      stranger.data.id,
+      Date.now() + 3600_000,
+    );
+
+    const owner = await signUpAs('Owner', 'owner-pw');
+    assert.equal(owner.data.id, stranger.data.id);
+    assert.equal(fs.readdirSync(server.config.mail.outboxDir).length, 2);
+    const ownersCode = await mailedCode(server, email);
+    if (ownersCode !== strangersCode) {
+      const stale = await api().post('confirmOtp', {
+        otp: strangersCode,
+        type: 'register',
+        email,
+      });
+      assert.equal(stale.code, 1);
+    }
+    const confirmed = await api().post('confirmOtp', {
+      otp: ownersCode,
+      type: 'register',
+      email,
+    });
+    assert.equal(confirmed.code, 0, confirmed.message);
+    assert.equal(confirmed.data.name, 'Owner');
+
+    const early = { account: stranger.data.id, key: 'early-key' };
+    assert.equal((await api().get('userInfo', {}, early)).code, 100);
+    assert.equal((await api().post('login', { email, password: 'stranger-pw' })).code, 1);
+    assert.equal((await api().post('login', { email, password: 'owner-pw' })).code, 0);
   });
 });
 
@@ -281,6 +370,18 @@ describe('OTP limits', () => {
     assert.match(resend.message, /^Vui lòng đợi \d+ giây/);
   });
 
+  it('says so when a reset code asked for again is the one already sent', async () => {
+    const user = await signUp(server, 'twice.forgetful@example.com');
+    const first = await api().post('forgetPassword', { email: user.email });
+    const code = await mailedCode(server, user.email);
+    const again = await api().post('forgetPassword', { email: user.email });
+    assert.equal(first.message, 'A new code has been sent.');
+    // The app goes on to the code screen, where the code already mailed still works.
+    assert.equal(again.code, 0);
+    assert.notEqual(again.message, first.message);
+    assert.equal(await mailedCode(server, user.email), code);
+  });
+
   it('refuses an expired code and a code used twice', async () => {
     const email = 'late@example.com';
     await api().post('register', { name: 'L', email, password: 'secret123' });
@@ -293,6 +394,30 @@ describe('OTP limits', () => {
     const fresh = await mailedCode(server, email);
     assert.equal((await api().post('confirmOtp', { otp: fresh, type: 'register', email })).code, 0);
     assert.equal((await api().post('confirmOtp', { otp: fresh, type: 'register', email })).code, 1);
+  });
+});
+
+describe('sign-in timing', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.close());
+
+  it('spends as long on an unknown address as on a wrong password', async () => {
+    const user = await signUp(server, 'known@example.com');
+    const median = async (email: string) => {
+      const times: number[] = [];
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        const started = performance.now();
+        await client(server).post('login', { email, password: 'wrong-password' });
+        times.push(performance.now() - started);
+      }
+      return times.sort((a, b) => a - b)[2];
+    };
+    const known = await median(user.email);
+    const unknown = await median('nobody.here@example.com');
+    assert.ok(unknown > known / 3, `unknown ${unknown} ms, known ${known} ms`);
   });
 });
 

@@ -31,6 +31,11 @@ describe('signed calls', () => {
       who: { account: GUEST, key: md5('') },
       code: 0,
     },
+    {
+      title: "a guest signed with the digest of the followed-authors list's fixed account",
+      who: { account: GUEST, key: md5('1') },
+      code: 0,
+    },
     { title: 'a guest signed with another key', who: { account: GUEST, key: md5('x') }, code: 1 },
     { title: 'a user signed with their tid', who: () => user, code: 0 },
     {
@@ -67,6 +72,40 @@ describe('signed calls', () => {
       const again = await api().raw('GET', 'listSeriesForHome', { ...fields, moq: '2612' });
       assert.deepEqual(again, first);
     }
+  });
+
+  describe('a request id used twice', () => {
+    it("refuses the query of a profile read posted as the account's deletion", async () => {
+      const victim = await signUp(server, 'replayed@example.com');
+      const read = signed('userInfo', {}, victim);
+      assert.equal((await api().raw('GET', 'userInfo', read)).code, 0);
+      const replayed = await api().raw('POST', 'requestDeleteUser', read);
+      assert.equal(replayed.code, 1, replayed.message);
+      assert.equal((await api().get('userInfo', {}, victim)).data.email, victim.email);
+    });
+
+    it('refuses a profile change sent again with other unsigned values', async () => {
+      const fields = signed('updateUserInfo', { name: 'Mine', gender: 1, birthday: 1990 }, user);
+      assert.equal((await api().raw('POST', 'updateUserInfo', fields)).code, 0);
+      const again = await api().raw('POST', 'updateUserInfo', { ...fields, name: 'Theirs' });
+      assert.equal(again.code, 1);
+      assert.equal((await api().get('userInfo', {}, user)).data.name, 'Mine');
+    });
+
+    it('keeps answering guests, whose key is public', async () => {
+      const fields = signed('listCategories', { type: 1 }, guest);
+      for (let send = 0; send < 2; send += 1) {
+        assert.equal((await api().raw('GET', 'listCategories', fields)).code, 0);
+      }
+    });
+
+    it('is not spent by a call refused as badly signed', async () => {
+      const fields = signed('userInfo', {}, user);
+      const forged = signed('userInfo', {}, { account: user.id, key: md5(GUEST) });
+      const refused = await api().raw('GET', 'userInfo', { ...forged, id: fields.id });
+      assert.equal(refused.code, 100);
+      assert.equal((await api().raw('GET', 'userInfo', fields)).code, 0);
+    });
   });
 
   it('signs POST bodies the same way, with the user of the tid only', async () => {
@@ -110,13 +149,15 @@ describe('signed calls', () => {
     }
   });
 
-  it('answers 100 once the tid has expired and 101 once the account is deleted', async () => {
+  it('answers 100 once the tid has expired or its account asked for deletion, 101 once the account is gone', async () => {
     const other = await signUp(server, 'expiring@example.com');
     server.sql('UPDATE sessions SET expires_at = 0 WHERE user_id = ?', other.id);
     assert.equal((await api().get('userInfo', {}, other)).code, 100);
 
     const doomed = await signUp(server, 'doomed@example.com');
     assert.equal((await api().post('requestDeleteUser', {}, doomed)).code, 0);
+    assert.equal((await api().get('userInfo', {}, doomed)).code, 100);
+    server.sql('DELETE FROM users WHERE id = ?', doomed.id);
     assert.equal((await api().get('userInfo', {}, doomed)).code, 101);
   });
 

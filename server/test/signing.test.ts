@@ -1,13 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import {
-  createSign,
-  encodeStr,
-  md5,
-  signatureMatches,
-  signedMessage,
-} from '../src/protocol/signing';
+import { createSign, encodeStr, md5, matchingKey, signedMessage } from '../src/protocol/signing';
 
 const ID = '0123456789abcdef0123456789abcdef';
 
@@ -39,8 +33,9 @@ describe('request signing', () => {
     it(`matches the known signature of ${vector.name}`, () => {
       assert.equal(signedMessage(vector.name, vector.values), vector.message);
       assert.equal(createSign(vector.name, vector.values, vector.key), vector.signature);
-      assert.ok(
-        signatureMatches(vector.name, vector.values, vector.signature, ['other', vector.key]),
+      assert.equal(
+        matchingKey(vector.name, vector.values, vector.signature, ['other', vector.key]),
+        vector.key,
       );
     });
   }
@@ -80,19 +75,19 @@ describe('request signing', () => {
   it('also accepts a dropped field that the client signed as "null"', () => {
     const values = { account: 'guest', audio_file_id: '3', audio_type: '1', id: 'ab', os: 'ios' };
     const signedAsNull = createSign('getDetailAudioFile', { ...values, series_id: 'null' }, 'k');
-    assert.ok(signatureMatches('getDetailAudioFile', values, signedAsNull, ['k']));
+    assert.equal(matchingKey('getDetailAudioFile', values, signedAsNull, ['k']), 'k');
   });
 
   it('refuses a wrong key, a changed value and a signature that is not Base64 of 32 bytes', () => {
     const values = vectors[0].values;
     const good = vectors[0].signature;
-    assert.equal(signatureMatches('listSeriesForHome', values, good, [md5('')]), false);
+    assert.equal(matchingKey('listSeriesForHome', values, good, [md5('')]), undefined);
     assert.equal(
-      signatureMatches('listSeriesForHome', { ...values, os: 'ios' }, good, [vectors[0].key]),
-      false,
+      matchingKey('listSeriesForHome', { ...values, os: 'ios' }, good, [vectors[0].key]),
+      undefined,
     );
     for (const bad of ['', 'abc', good.slice(0, -2), `${good}AA`]) {
-      assert.equal(signatureMatches('listSeriesForHome', values, bad, [vectors[0].key]), false);
+      assert.equal(matchingKey('listSeriesForHome', values, bad, [vectors[0].key]), undefined);
     }
   });
 });

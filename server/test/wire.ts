@@ -27,7 +27,12 @@ let counter = 0;
 export const requestId = () => md5(`${Date.now()}${(counter += 1)}`);
 
 /** What the app puts on the wire for a signed call: the fields plus the identity and signature. */
-export function signed(name: SignedEndpoint, values: Values, who: Identity, os = 'android') {
+export function signed(
+  name: SignedEndpoint,
+  values: Values,
+  who: Identity,
+  os = 'android',
+): Values {
   const fields: Values = { ...values, account: String(who.account), os, id: requestId() };
   const signedValues: Record<string, string | undefined> = {};
   for (const field of SECURE_FIELDS[name]) {

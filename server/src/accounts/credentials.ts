@@ -1,7 +1,14 @@
 import { Failure } from '../protocol/envelope';
 import { text, type Fields } from '../protocol/fields';
 
-const EMAIL = /^[^\s@]+@[^\s@]+$/;
+// A bare address (the form browsers check): no display name, comment or quoting, which a mail
+// library would read as another recipient than the text we keep.
+const EMAIL =
+  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+// Control characters, and the marks that reverse or isolate text, which would make a name show
+// as something else wherever it is shown.
+const HIDDEN = /[\u0000-\u001F\u007F-\u009F\u061C\u200E\u200F\u2028-\u202E\u2066-\u2069]/;
 
 export function email(fields: Fields, name = 'email'): string {
   const value = (text(fields, name) ?? '').trim();
@@ -25,5 +32,11 @@ export function givenPassword(fields: Fields, name: string): string {
 export function personName(fields: Fields): string {
   const value = (text(fields, 'name') ?? '').trim();
   if (value.length < 1 || value.length > 50) throw new Failure('invalidName');
+  if (HIDDEN.test(value)) throw new Failure('nameCharacters');
   return value;
+}
+
+/** A name handed over by a sign-in provider: kept, less what would disguise it. */
+export function providerName(value: string): string {
+  return value.replace(new RegExp(HIDDEN.source, 'g'), '').trim().slice(0, 50);
 }

@@ -1,3 +1,4 @@
+export * from './codeMisses';
 export * from './credentials';
 export * from './otpCodes';
 export * from './passwords';

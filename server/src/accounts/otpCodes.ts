@@ -18,11 +18,15 @@ interface OtpRow {
   tries: number;
 }
 
-export type IssueResult = { code: string } | { waitSeconds: number };
 export type CheckResult = 'ok' | 'wrong' | 'expired';
 
-function digest(salt: string, code: string): Buffer {
+/** How codes are kept: a salted hash, compared in constant time. */
+export function codeDigest(salt: string, code: string): Buffer {
   return createHash('sha256').update(`${salt}:${code}`).digest();
+}
+
+export function codeMatches(code: string, salt: string, hash: string): boolean {
+  return timingSafeEqual(codeDigest(salt, code), Buffer.from(hash, 'hex'));
 }
 
 /** One live code per e-mail and kind, kept only as a salted hash. */
@@ -42,29 +46,32 @@ export function createOtpStore(db: Db, rules: OtpRules) {
   const remove = db.prepare('DELETE FROM otp_codes WHERE email = ? AND kind = ?');
 
   return {
-    /** A fresh code, unless the last one went out less than the cooldown ago. */
-    issue(email: string, kind: OtpKind): IssueResult {
-      const now = Date.now();
+    /** Seconds until a new code may go out: the cooldown since the last one, or 0. */
+    waitSeconds(email: string, kind: OtpKind): number {
       const last = find.get(email, kind);
       const readyAt = (last?.sent_at ?? 0) + rules.resendCooldownSeconds * 1000;
-      if (last && readyAt > now) return { waitSeconds: Math.ceil((readyAt - now) / 1000) };
+      return last && readyAt > Date.now() ? Math.ceil((readyAt - Date.now()) / 1000) : 0;
+    },
+    /** A fresh code, which replaces the one before. */
+    issue(email: string, kind: OtpKind): string {
+      const now = Date.now();
       const code = String(randomInt(0, 10000)).padStart(4, '0');
       const salt = randomBytes(16).toString('hex');
       upsert.run(
         email,
         kind,
         salt,
-        digest(salt, code).toString('hex'),
+        codeDigest(salt, code).toString('hex'),
         now,
         now + rules.lifetimeSeconds * 1000,
       );
-      return { code };
+      return code;
     },
     /** Checks a code; a right one is used up, and so is a code after too many wrong tries. */
     check: db.transaction((email: string, kind: OtpKind, code: string): CheckResult => {
       const row = find.get(email, kind);
       if (!row || row.expires_at <= Date.now() || row.tries >= rules.maxTries) return 'expired';
-      if (timingSafeEqual(digest(row.salt, code), Buffer.from(row.code_hash, 'hex'))) {
+      if (codeMatches(code, row.salt, row.code_hash)) {
         remove.run(email, kind);
         return 'ok';
       }

@@ -20,9 +20,15 @@ export async function hashPassword(password: string): Promise<string> {
   );
 }
 
+/** Hashed against when there is no stored hash, so that its absence does not answer sooner. */
+const STAND_IN_SALT = randomBytes(16);
+
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
   const parts = stored?.split('$') ?? [];
-  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
+  if (parts.length !== 6 || parts[0] !== 'scrypt') {
+    await derive(password, STAND_IN_SALT, COST);
+    return false;
+  }
   const [, N, r, p, salt, hash] = parts;
   const expected = Buffer.from(hash, 'base64');
   const key = await derive(password, Buffer.from(salt, 'base64'), {

@@ -19,6 +19,7 @@ export function createSessionStore(db: Db, lifetimeSeconds: number) {
        SELECT tid FROM sessions WHERE user_id = ? ORDER BY created_at DESC LIMIT ?))`,
   );
   const revokeAll = db.prepare('DELETE FROM sessions WHERE user_id = ?');
+  const revokeOthers = db.prepare('DELETE FROM sessions WHERE user_id = ? AND tid <> ?');
 
   return {
     /** A new random signing key for the account. */
@@ -32,5 +33,7 @@ export function createSessionStore(db: Db, lifetimeSeconds: number) {
     /** The keys that a call of this account may be signed with right now. */
     activeKeys: (userId: number): string[] => active.all(userId, Date.now()),
     revokeAll: (userId: number) => revokeAll.run(userId),
+    /** Ends every session of the account but the one whose key is `keep`. */
+    revokeOthers: (userId: number, keep: string) => revokeOthers.run(userId, keep),
   };
 }

@@ -192,4 +192,28 @@ export const MIGRATIONS: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  `
+  CREATE TABLE request_ids (
+    user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
+    request_id TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    PRIMARY KEY (user_id, request_id)
+  ) WITHOUT ROWID;
+  CREATE INDEX request_ids_by_expiry ON request_ids (expires_at);
+
+  -- A grant is spent only with the code that earned it; grants from before have none and lapse.
+  ALTER TABLE reset_grants ADD COLUMN salt TEXT;
+  ALTER TABLE reset_grants ADD COLUMN code_hash TEXT;
+  ALTER TABLE reset_grants ADD COLUMN tries INTEGER NOT NULL DEFAULT 0;
+
+  CREATE TABLE code_misses (
+    email TEXT PRIMARY KEY COLLATE NOCASE,
+    since INTEGER NOT NULL,
+    count INTEGER NOT NULL
+  );
+  `,
+  `
+  ALTER TABLE users ADD COLUMN deactivated_at INTEGER;
+  CREATE INDEX users_deactivated ON users (deactivated_at) WHERE deactivated_at IS NOT NULL;
+  `,
 ];

@@ -43,9 +43,13 @@ export function createMailer(options: MailerOptions): Mailer {
     async send(message) {
       const info = await (await transporter()).sendMail({ from: options.from, ...message });
       if (!options.smtpUrl) {
-        await fs.mkdir(options.outboxDir, { recursive: true });
+        // Codes in the clear: readable by the server's own user only.
+        await fs.mkdir(options.outboxDir, { recursive: true, mode: 0o700 });
+        await fs.chmod(options.outboxDir, 0o700);
         const name = `${Date.now()}-${randomBytes(4).toString('hex')}.eml`;
-        await fs.writeFile(path.join(options.outboxDir, name), info.message as Buffer);
+        await fs.writeFile(path.join(options.outboxDir, name), info.message as Buffer, {
+          mode: 0o600,
+        });
       }
       if (options.keepLast) {
         last.set(message.to.toLowerCase(), { ...message, sentAt: new Date().toISOString() });

@@ -8,9 +8,10 @@ import { CODE, Failure, type Reply } from './envelope';
 import { text, toFields, type Fields } from './fields';
 import { languageOf, message, type Language } from './messages';
 import { SECURE_FIELDS, type SignedEndpoint } from './secureFields';
-import { md5, signatureMatches, type SignedValues } from './signing';
+import { matchingKey, md5, type SignedValues } from './signing';
 
-export type Caller = { kind: 'guest' } | { kind: 'user'; user: UserRow };
+/** A user caller also carries the session key that signed the call. */
+export type Caller = { kind: 'guest' } | { kind: 'user'; user: UserRow; tid: string };
 
 export interface Context {
   fields: Fields;
@@ -34,9 +35,9 @@ const PLATFORMS = new Set(['android', 'ios', 'web']);
 const REQUEST_ID = /^[A-Za-z0-9]{1,64}$/;
 const USER_ACCOUNT = /^[1-9]\d{0,9}$/;
 
-export function viewOf(request: FastifyRequest): View {
+/** How records are put for a caller: in its language, with links to the server's own address. */
+export function viewOf(request: FastifyRequest, origin: string): View {
   const language = languageOf(request.headers.language);
-  const origin = `${request.protocol}://${request.host}`;
   return {
     language,
     media: (path) =>
@@ -50,11 +51,15 @@ export function render(reply: Reply, language: Language) {
 }
 
 /**
- * Works out who signed a call. A guest's key is the digest of the guest word, or of the empty
- * text when the app held a signed-in user it had already lost from storage; a user's key is one
- * of that user's live `tid`s. `moq` plays no part: a re-sent call is checked like the first.
+ * Works out who signed a call. A guest's key is the digest of the guest word, of the empty text
+ * (the app held a signed-in user it had already lost from storage) or of the followed-authors
+ * list's fixed account number (that list signs with it when no key is stored); guest keys are
+ * public, so they grant a guest's rights only. A user's key is one of that user's live `tid`s,
+ * and each request id of a user is accepted once. `moq` plays no part: a re-sent call is checked
+ * like the first, and a call refused for its signature leaves its id unused.
  */
 function identify(name: SignedEndpoint, fields: Fields, services: Services): Caller {
+  const { config, users, sessions, requestIds } = services;
   const account = text(fields, 'account');
   const os = text(fields, 'os');
   const requestId = text(fields, 'id');
@@ -64,20 +69,25 @@ function identify(name: SignedEndpoint, fields: Fields, services: Services): Cal
   }
   const values: Record<string, string | undefined> = {};
   for (const field of SECURE_FIELDS[name]) values[field] = text(fields, field);
-  const signed = (keys: string[]) =>
-    signature !== undefined && signatureMatches(name, values as SignedValues, signature, keys);
+  const keyOf = (keys: string[]) =>
+    signature === undefined
+      ? undefined
+      : matchingKey(name, values as SignedValues, signature, keys);
 
-  if (account === services.config.guestAccount) {
-    if (!signed([md5(account), md5('')])) throw new Failure('invalidSignature');
+  if (account === config.guestAccount) {
+    if (!keyOf([md5(account), md5(''), md5(config.followingAccount)])) {
+      throw new Failure('invalidSignature');
+    }
     return { kind: 'guest' };
   }
-  const user = USER_ACCOUNT.test(account) ? services.users.byId(Number(account)) : undefined;
+  const user = USER_ACCOUNT.test(account) ? users.byId(Number(account)) : undefined;
   if (!user) throw new Failure('unknownAccount', {}, CODE.UNKNOWN_ACCOUNT);
-  if (!signed(services.sessions.activeKeys(user.id))) {
-    throw new Failure('sessionExpired', {}, CODE.BAD_SIGNATURE);
-  }
+  const tid = keyOf(sessions.activeKeys(user.id));
+  if (!tid) throw new Failure('sessionExpired', {}, CODE.BAD_SIGNATURE);
   if (!user.confirmed) throw new Failure('unconfirmedAccount');
-  return { kind: 'user', user };
+  // Code 1, not 100: the owner's session is fine, and 100 would make the app drop it.
+  if (!requestIds.firstUse(user.id, requestId)) throw new Failure('repeatedRequest');
+  return { kind: 'user', user, tid };
 }
 
 /**
@@ -89,7 +99,7 @@ export function signedRoute(app: FastifyInstance, services: Services, route: Sig
     method: route.method,
     url: `/${route.name}`,
     handler: async (request, reply) => {
-      const view = viewOf(request);
+      const view = viewOf(request, services.publicOrigin());
       const fields =
         route.method === 'GET' ? (toFields(request.query) ?? {}) : await readBody(request);
       const caller = identify(route.name, fields, services);
@@ -104,4 +114,10 @@ export function signedRoute(app: FastifyInstance, services: Services, route: Sig
 export function userOf(context: Context): UserRow {
   if (context.caller.kind !== 'user') throw new Failure('signInRequired');
   return context.caller.user;
+}
+
+/** The session key that signed a call of a signed-in user. */
+export function sessionKeyOf(context: Context): string {
+  if (context.caller.kind !== 'user') throw new Failure('signInRequired');
+  return context.caller.tid;
 }

@@ -12,6 +12,10 @@ export const MESSAGES = {
     en: 'Your session has ended. Please sign in again.',
     vi: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.',
   },
+  repeatedRequest: {
+    en: 'This request was already received.',
+    vi: 'Yêu cầu này đã được nhận trước đó.',
+  },
   unknownAccount: { en: 'This account does not exist.', vi: 'Tài khoản không tồn tại.' },
   signInRequired: { en: 'Please sign in first.', vi: 'Vui lòng đăng nhập trước.' },
   unconfirmedAccount: {
@@ -28,6 +32,10 @@ export const MESSAGES = {
   invalidName: {
     en: 'The name must have 1 to 50 characters.',
     vi: 'Tên phải có từ 1 đến 50 ký tự.',
+  },
+  nameCharacters: {
+    en: 'The name may not contain control or text-direction characters.',
+    vi: 'Tên không được chứa ký tự điều khiển hoặc ký tự đổi chiều văn bản.',
   },
   passwordMismatch: { en: 'The passwords do not match.', vi: 'Mật khẩu không khớp.' },
   wrongCredentials: {
@@ -61,6 +69,10 @@ export const MESSAGES = {
     vi: 'Vui lòng đợi {seconds} giây trước khi yêu cầu mã mới.',
   },
   otpSent: { en: 'A new code has been sent.', vi: 'Mã mới đã được gửi.' },
+  otpStillValid: {
+    en: 'The code we sent you a moment ago is still valid.',
+    vi: 'Mã chúng tôi vừa gửi cho bạn vẫn còn hiệu lực.',
+  },
   registered: {
     en: 'We sent a code to your e-mail.',
     vi: 'Chúng tôi đã gửi mã xác nhận đến e-mail của bạn.',
@@ -75,7 +87,10 @@ export const MESSAGES = {
     en: 'Your password has been changed.',
     vi: 'Mật khẩu của bạn đã được thay đổi.',
   },
-  accountDeleted: { en: 'Your account has been deleted.', vi: 'Tài khoản của bạn đã bị xóa.' },
+  accountDeleted: {
+    en: 'Your account will be deleted in 7 days. Sign in again before then to keep it.',
+    vi: 'Tài khoản của bạn sẽ bị xóa sau 7 ngày. Đăng nhập lại trước thời hạn này để giữ tài khoản.',
+  },
   profileSaved: { en: 'Your information has been saved.', vi: 'Thông tin của bạn đã được lưu.' },
   tooManyAttempts: {
     en: 'Too many attempts. Please try again later.',

@@ -49,27 +49,28 @@ function hmac(message: string, key: string): Buffer {
 }
 
 /**
- * True when `signature` is the signature of the values under one of `keys`. A field the client
- * left out may have been signed as "undefined" or, when a serialiser dropped a null, as "null".
+ * The key among `keys` under which `signature` signs the values, or undefined when none does. A
+ * field the client left out may have been signed as "undefined" or, when a serialiser dropped a
+ * null, as "null".
  */
-export function signatureMatches(
+export function matchingKey(
   endpoint: SignedEndpoint,
   values: SignedValues,
   signature: string,
   keys: readonly string[],
-): boolean {
+): string | undefined {
   const given = Buffer.from(signature, 'base64');
-  if (given.length !== 32 || given.toString('base64') !== signature) return false;
+  if (given.length !== 32 || given.toString('base64') !== signature) return undefined;
   const fields = SECURE_FIELDS[endpoint];
   const messages = [signedMessage(endpoint, values, 'undefined')];
   if (fields.some((field) => values[field] === undefined)) {
     messages.push(signedMessage(endpoint, values, 'null'));
   }
-  let matched = false;
+  let matched: string | undefined;
   for (const key of keys) {
     for (const message of messages) {
       // Every candidate is compared so the time taken does not tell which one matched.
-      if (timingSafeEqual(hmac(message, key), given)) matched = true;
+      if (timingSafeEqual(hmac(message, key), given)) matched = key;
     }
   }
   return matched;

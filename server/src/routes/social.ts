@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { toUserRecord, type UserRow } from '../accounts';
+import { providerName, toUserRecord, type UserRow } from '../accounts';
 import { Failure, ok, type Reply } from '../protocol/envelope';
-import { render, viewOf } from '../protocol/endpoint';
+import { render } from '../protocol/endpoint';
 import { readBody } from '../protocol/body';
 import { text, toFields } from '../protocol/fields';
+import { languageOf } from '../protocol/messages';
 import type { Services } from '../services';
 import { ProviderUnavailable, type Provider, type SocialIdentity } from '../social';
 import { accountFlows } from './accountFlows';
@@ -50,7 +51,7 @@ export function socialRoutes(app: FastifyInstance, services: Services): void {
         // whoever holds that identity, and a later verified sign-in would join their account.
         email: !byEmail && identity.emailVerified ? identity.email : null,
         passwordHash: null,
-        name: identity.name,
+        name: providerName(identity.name),
         confirmed: true,
         social: true,
       });
@@ -80,7 +81,7 @@ export function socialRoutes(app: FastifyInstance, services: Services): void {
 
   for (const provider of Object.keys(TOKEN_FIELD) as Provider[]) {
     app.post(`/${provider}/login`, async (request, reply) =>
-      reply.send(render(await signIn(provider, request), viewOf(request).language)),
+      reply.send(render(await signIn(provider, request), languageOf(request.headers.language))),
     );
   }
 
@@ -90,7 +91,10 @@ export function socialRoutes(app: FastifyInstance, services: Services): void {
     const valid =
       text(query, 'moq') === config.logoutMoq && text(query, 'account') === config.logoutAccount;
     return reply.send(
-      render(valid ? ok() : new Failure('invalidRequest').toReply(), viewOf(request).language),
+      render(
+        valid ? ok() : new Failure('invalidRequest').toReply(),
+        languageOf(request.headers.language),
+      ),
     );
   });
 }
