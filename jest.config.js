@@ -9,10 +9,9 @@ module.exports = {
   testTimeout: 20000,
   // The browser build of axios, which Jest would pick, has no adapter that reaches a real socket.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
-  // The files the bundler ships as assets beyond the preset's own: the animation document and the
-  // browser player's WebAssembly.
+  // The bundler ships the animation document as an asset, beyond the preset's own kinds.
   transform: {
-    '^.+\\.(bmjson|wasm)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    '^.+\\.bmjson$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [

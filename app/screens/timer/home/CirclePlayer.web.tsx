@@ -1,19 +1,31 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
-
-// The player would otherwise fetch its WebAssembly from a public CDN.
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+import lottie from 'lottie-web/build/player/lottie_light_canvas';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 const DOCUMENT = Asset.fromModule(require('../../../assets/animations/home.bmjson')).uri;
 
+/**
+ * The browser's player: the light canvas build, which runs without evaluating code from text, as
+ * the page's content policy demands.
+ */
 export function CirclePlayer() {
-  return (
-    <DotLottieReact
-      src={DOCUMENT}
-      autoplay
-      loop
-      style={{ width: '100%', height: '100%' }}
-      data-testid="circle-player"
-    />
-  );
+  const container = useRef<View>(null);
+
+  useEffect(() => {
+    // In the browser a view is its element.
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const animation = lottie.loadAnimation({
+      container: element,
+      renderer: 'canvas',
+      loop: true,
+      autoplay: true,
+      path: DOCUMENT,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet', clearCanvas: true },
+    });
+    return () => animation.destroy();
+  }, []);
+
+  return <View ref={container} style={StyleSheet.absoluteFill} testID="circle-player" />;
 }

@@ -8,6 +8,7 @@ import { PLAN_CHOICES, STATUS_CODE } from '../../../constants';
 import { QUERY_KEYS, useGetUserMeditation, useMutationSavePlanMeditation } from '../../../hooks';
 import type { MeditationInfoRecord } from '../../../services';
 import { scaler } from '../../../theme';
+import { logError } from '../../../utils';
 import { SelectPlanBox } from './SelectPlanBox';
 
 /** The boxes of 1 to 5 meditations a day and the button that saves the chosen number. */
@@ -33,6 +34,7 @@ export function NumberOfMeditation() {
       onSuccess: (envelope, { number_meditation }) => {
         if (envelope.code === STATUS_CODE.OK) setSaved(number_meditation);
       },
+      onError: (error) => logError('save plan', error),
       onSettled: () =>
         queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.USER_MEDITATION, {}], exact: true }),
     },
