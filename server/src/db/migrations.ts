@@ -212,4 +212,8 @@ export const MIGRATIONS: readonly string[] = [
     count INTEGER NOT NULL
   );
   `,
+  `
+  -- Used request ids are swept in key order; an index by time cost every call a second write.
+  DROP INDEX request_ids_by_expiry;
+  `,
 ];
