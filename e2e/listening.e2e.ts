@@ -63,7 +63,7 @@ describe('listening as a guest', () => {
 });
 
 describe('listening signed in', () => {
-  it('plays a session, seeks, likes, switches session and follows an author', async () => {
+  it('plays a session, seeks, switches session in place, likes and follows an author', async () => {
     const page = await openAs('/PlayListTutorial?series_id=13', 'en-US', true);
     const ranges: number[] = [];
     page.on('response', (response) => {
@@ -87,6 +87,17 @@ describe('listening signed in', () => {
     assert.ok(afterSeek >= before + 9, `${before} -> ${afterSeek}`);
     await screenshot(page, 'listening-player');
 
+    await page.getByRole('button', { name: 'playlist' }).click();
+    await page.getByText('Playlist (2)').waitFor();
+    await screenshot(page, 'listening-playlist-sheet');
+    await page.getByText('The Long Sitting').last().click();
+    await page.getByTestId('play-duration').getByText('1:02:05').waitFor();
+    // The sheet re-targets the shown player: one step back is the series, not the first session.
+    await page.getByTestId('header-back').last().click();
+    await page.getByText('Session(s) (2)').waitFor();
+    assert.equal(await page.getByTestId('screen-Play').count(), 0);
+
+    await page.getByText('Settling for the Night').click();
     await page.getByRole('button', { name: 'like' }).click();
     await page.locator('[aria-label="like"][aria-selected="true"]').waitFor();
     const saved = await api.get(
@@ -98,11 +109,6 @@ describe('listening signed in', () => {
     await page.reload();
     await page.locator('[aria-label="like"][aria-selected="true"]').waitFor({ timeout: 15_000 });
 
-    await page.getByRole('button', { name: 'playlist' }).click();
-    await page.getByText('Playlist (2)').waitFor();
-    await screenshot(page, 'listening-playlist-sheet');
-    await page.getByText('The Long Sitting').last().click();
-    await page.getByTestId('play-duration').getByText('1:02:05').waitFor();
     await page.getByTestId('authors-line-many').click();
     await screenshot(page, 'listening-authors-sheet');
     await page.getByText('Hannah Brooks').last().click();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svgs } from '../assets';
@@ -6,9 +7,11 @@ import { AppText } from './AppText';
 type HeaderAuthProps = {
   title?: string;
   onBack: () => void;
+  /** The back button's icon; the blog screen draws a chevron. */
+  BackIcon?: ComponentType;
 };
 
-export function HeaderAuth({ title, onBack }: HeaderAuthProps) {
+export function HeaderAuth({ title, onBack, BackIcon = Svgs.BackIcon }: HeaderAuthProps) {
   return (
     <View style={styles.bar}>
       {title ? (
@@ -23,7 +26,7 @@ export function HeaderAuth({ title, onBack }: HeaderAuthProps) {
         onPress={onBack}
         style={styles.back}
       >
-        <Svgs.BackIcon />
+        <BackIcon />
       </Pressable>
     </View>
   );

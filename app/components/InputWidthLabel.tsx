@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -85,7 +86,8 @@ export function InputWidthLabel({
       toValue: raised ? LABEL_RISE : 0,
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      // The browser has no native driver; asking for it there leaves the label where it is.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   };
 
@@ -172,6 +174,8 @@ const styles = StyleSheet.create({
     paddingTop: scaler(20),
     fontSize: FontSize.Font16,
     color: Colors.white,
+    // The box's border already shows the field; the browser's focus ring would draw a second one.
+    outlineWidth: 0,
   },
   inputWithEye: { paddingRight: scaler(48) },
   eye: {

@@ -31,7 +31,7 @@ export function SearchInput({ style, value, onChange, onEnter }: SearchInputProp
 
   return (
     <View style={[styles.box, style]}>
-      <Svgs.SearchIcon />
+      <Svgs.SearchIcon style={styles.icon} />
       <TextInput
         testID="search-input"
         autoFocus
@@ -52,6 +52,7 @@ export function SearchInput({ style, value, onChange, onEnter }: SearchInputProp
           accessibilityRole="button"
           hitSlop={8}
           onPress={() => onChange('')}
+          style={styles.icon}
         >
           <Svgs.CloseCircleIcon />
         </Pressable>
@@ -72,9 +73,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaler(12),
     paddingVertical: scaler(6),
   },
+  // The field gives way to the icons, never the other way round.
+  icon: { flexShrink: 0 },
   input: {
     ...Fonts.fontWeight400,
     flex: 1,
+    minWidth: 0,
     minHeight: scaler(32),
     padding: 0,
     color: Colors.white,

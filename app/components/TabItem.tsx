@@ -44,6 +44,8 @@ export function TabItem<T extends TabValue>({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: active }}
+      // The browser build reads only the ARIA form.
+      aria-selected={active}
       {...rest}
       onPress={() => setTabActive(tab.value)}
       style={[style, styles.tab, active ? styles.activeTab : styles.inactiveTab]}

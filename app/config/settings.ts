@@ -8,6 +8,9 @@ type Extra = {
   socialLoginMoq?: string;
   logoutMoq?: string;
   logoutAccount?: string;
+  logoutRequestId?: string;
+  logoutOs?: string;
+  followingAccount?: string;
   fixedQueryMoq?: string;
   policyHost?: string;
   googleWebClientId?: string;
@@ -50,12 +53,25 @@ export const settings = {
   LOGOUT_MOQ: extra.logoutMoq || '1510',
   /** Fixed `account` query of the log-out path. */
   LOGOUT_ACCOUNT: extra.logoutAccount || '1',
+  /** Fixed request id and platform name of the log-out's own record (the service sends neither). */
+  LOGOUT_REQUEST_ID: extra.logoutRequestId || '1',
+  LOGOUT_OS: extra.logoutOs || 'android',
+  /**
+   * Fixed `account` of the followed-authors list's parameters. The request layer replaces it on
+   * the wire; without a stored key the signature is keyed with its digest.
+   */
+  FOLLOWING_ACCOUNT: extra.followingAccount || '1',
   /** Fixed `moq` that the profile read and the followed-authors list put into their parameters. */
   FIXED_QUERY_MOQ: extra.fixedQueryMoq || '0908',
   POLICY_BASE_URL: extra.policyHost ? `https://${extra.policyHost}` : defaultPolicyBase(),
   GOOGLE_WEB_CLIENT_ID: extra.googleWebClientId || '',
   /** The `dev` field that every social form ends with. */
   FORM_DEV_FLAG: extra.formDevFlag ?? 1,
+  /**
+   * Scripted sign-in providers, for the browser tests' build only. Read from the build's
+   * environment itself: the bundler caches the app manifest across builds, but not this.
+   */
+  SOCIAL_AUTH_TEST: process.env.EXPO_PUBLIC_SOCIAL_AUTH_TEST === '1',
   APP_NAME: Constants.expoConfig?.name ?? 'Oristel',
   APP_VERSION: Constants.expoConfig?.version ?? '1.0.1',
 } as const;

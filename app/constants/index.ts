@@ -3,5 +3,7 @@ export * from './lists';
 export * from './storage';
 export * from './searchKeywords';
 export * from './content';
+export * from './savedContent';
 export * from './formMessage';
+export * from './searchTabs';
 export * from './timer';

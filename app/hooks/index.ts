@@ -6,4 +6,8 @@ export { useAccountForm } from './useAccountForm';
 export { useAppDispatch, useAppSelector } from '../store';
 export * from './queries';
 export * from './mutations';
+export { useInFlight } from './useInFlight';
+export { useAuth } from './useAuth';
+export { openAfterSignIn } from './openAfterSignIn';
+export type { AuthNavigation } from './openAfterSignIn';
 export { useServerState } from './useServerState';

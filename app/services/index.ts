@@ -8,8 +8,11 @@ export {
   restoreUser,
   attachQueryCache,
   clearQueryCache,
+  isSessionRecord,
 } from './session';
 export { MD5, encodeStr, createSign } from './signing';
 export { listApi, paramsSecures } from './endpoints';
 export { authApi, userApi } from './api';
 export type * from './types';
+export { socialAuth, createTestSocialAuth } from './social';
+export type { SocialAuthPort, SocialTestScript, AppleScope } from './social';

@@ -47,6 +47,12 @@ describe('seed', () => {
       ['end sounds', seed.sounds.filter((s) => s.audio_type === 4).length, 4],
     ];
     for (const [name, count, least] of cases) assert.ok(count >= least, `${name}: ${count}`);
+    // A post list pages by 20: one category needs a second page, and one shows the empty list.
+    const postCounts = seed.categories
+      .filter((c) => c.type === 2)
+      .map((c) => seed.posts.filter((p) => p.category_id === c.id).length);
+    assert.ok(Math.max(...postCounts) > 20, `posts per blog category: ${postCounts}`);
+    assert.ok(postCounts.includes(0), `posts per blog category: ${postCounts}`);
     for (const item of seed.series) {
       assert.ok(
         seed.sessions.some((s) => s.series_id === item.id),

@@ -120,6 +120,10 @@ export async function buildServer(
 
   await app.register(
     async (api) => {
+      // Accounts whose deletion has come due are gone before any call can look them up.
+      api.addHook('onRequest', async () => {
+        services.deletion.purgeDue();
+      });
       catalogueRoutes(api, services);
       userDataRoutes(api, services);
       accountRoutes(api, services);

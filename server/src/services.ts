@@ -10,6 +10,7 @@ import {
 import type { Config } from './config';
 import { createCatalogue } from './content/catalogue';
 import { importSeed, openDatabase, type Db } from './db';
+import { createAccountDeletion } from './deletion';
 import { createMailer } from './mail';
 import { createRequestIds } from './protocol/requestIds';
 import { md5 } from './protocol/signing';
@@ -28,6 +29,12 @@ export function createServices(config: Config, publicOrigin: () => string) {
     apple: createJwtVerifier('apple', config.apple),
     facebook: createFacebookVerifier(config.facebook),
   };
+  const sessions = createSessionStore(db, config.tidLifetimeSeconds);
+  const otp = createOtpStore(db, config.otp);
+  const resetGrants = createResetGrants(db, {
+    lifetimeSeconds: config.resetGrantSeconds,
+    maxTries: config.otp.maxTries,
+  });
   return {
     config,
     publicOrigin,
@@ -38,14 +45,12 @@ export function createServices(config: Config, publicOrigin: () => string) {
     guestKeys: [md5(config.guestAccount), md5(''), md5(config.followingAccount)],
     db,
     users: createUserStore(db),
-    sessions: createSessionStore(db, config.tidLifetimeSeconds),
+    sessions,
     requestIds: createRequestIds(db, config.tidLifetimeSeconds),
-    otp: createOtpStore(db, config.otp),
+    otp,
     codeMisses: createCodeMisses(db, config.otp.wrongPerDay),
-    resetGrants: createResetGrants(db, {
-      lifetimeSeconds: config.resetGrantSeconds,
-      maxTries: config.otp.maxTries,
-    }),
+    resetGrants,
+    deletion: createAccountDeletion(db, { sessions, otp, resetGrants }),
     limiter: createRateLimiter({ windowSeconds: config.rateLimit.windowSeconds }),
     mailer: createMailer({ ...config.mail, keepLast: config.devMode }),
     catalogue: createCatalogue(db),

@@ -155,13 +155,15 @@ describe('signed calls', () => {
     }
   });
 
-  it('answers 100 once the tid has expired and 101 once the account is deleted', async () => {
+  it('answers 100 once the tid has expired or its account asked for deletion, 101 once the account is gone', async () => {
     const other = await signUp(server, 'expiring@example.com');
     server.sql('UPDATE sessions SET expires_at = 0 WHERE user_id = ?', other.id);
     assert.equal((await api().get('userInfo', {}, other)).code, 100);
 
     const doomed = await signUp(server, 'doomed@example.com');
     assert.equal((await api().post('requestDeleteUser', {}, doomed)).code, 0);
+    assert.equal((await api().get('userInfo', {}, doomed)).code, 100);
+    server.sql('DELETE FROM users WHERE id = ?', doomed.id);
     assert.equal((await api().get('userInfo', {}, doomed)).code, 101);
   });
 

@@ -26,7 +26,8 @@ export function SeriesCover({ series }: { series?: SeriesDetailRecord }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.info}>
-        <AppText size="Font14" numberOfLines={1} style={styles.counts}>
+        {/* A length written with its seconds ("03 minutes 20 seconds") does not fit one line. */}
+        <AppText size="Font14" numberOfLines={2} style={styles.counts}>
           {counts}
         </AppText>
         <View style={styles.views}>

@@ -45,8 +45,13 @@ export const authApi = {
 
   forgotPassword: (data: { email: string }) => post<AccountReply>(listApi.forgetPassword, data),
 
-  resetPassword: (data: { password: string; confirmPassword: string; email: string }) =>
-    post(listApi.updatePassword, data),
+  /** `otp` is the confirmed reset code; it travels unsigned, beside the signed identity. */
+  resetPassword: (data: {
+    password: string;
+    confirmPassword: string;
+    email: string;
+    otp?: string;
+  }) => post(listApi.updatePassword, data),
 
   saveDesire: (data: { status_option: number; option_ids: (number | string)[] }) =>
     post(listApi.saveUserOptions, data),

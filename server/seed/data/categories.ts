@@ -27,4 +27,8 @@ export const categories: CategorySeed[] = [
   blog(6, 30, 'Mindfulness Basics', 'Chánh niệm căn bản'),
   blog(7, 20, 'Sleep & Rest', 'Ngủ và nghỉ ngơi'),
   blog(8, 10, 'Everyday Wellbeing', 'Sống khỏe mỗi ngày'),
+  // More than one page of posts, right after the first tab.
+  blog(9, 25, 'One-Minute Practices', 'Thực hành một phút'),
+  // No posts yet: the app shows an empty list for it.
+  blog(10, 5, 'Retreat Notes', 'Ghi chép khóa tu'),
 ];

@@ -6,7 +6,8 @@ const option = (id: number, en: string, vi: string): OptionSeed => ({ id, name: 
 export const options: OptionGroupSeed[] = [
   {
     status_option: 1,
-    name: { en: 'What brings you to Oristel?', vi: 'Điều gì đưa bạn đến với Oristel?' },
+    // The onboarding screen adds the question mark itself.
+    name: { en: 'What brings you to Oristel', vi: 'Điều gì đưa bạn đến với Oristel' },
     child: [
       option(1, 'Sleep better', 'Ngủ ngon hơn'),
       option(2, 'Reduce stress', 'Giảm căng thẳng'),

@@ -96,6 +96,5 @@ export function createUserStore(db: Db) {
       }
       return byId.get(id) as UserRow;
     },
-    remove: (id: number) => db.prepare('DELETE FROM users WHERE id = ?').run(id),
   };
 }

@@ -87,7 +87,10 @@ export const MESSAGES = {
     en: 'Your password has been changed.',
     vi: 'Mật khẩu của bạn đã được thay đổi.',
   },
-  accountDeleted: { en: 'Your account has been deleted.', vi: 'Tài khoản của bạn đã bị xóa.' },
+  accountDeleted: {
+    en: 'Your account will be deleted in 7 days. Sign in again before then to keep it.',
+    vi: 'Tài khoản của bạn sẽ bị xóa sau 7 ngày. Đăng nhập lại trước thời hạn này để giữ tài khoản.',
+  },
   profileSaved: { en: 'Your information has been saved.', vi: 'Thông tin của bạn đã được lưu.' },
   tooManyAttempts: {
     en: 'Too many attempts. Please try again later.',

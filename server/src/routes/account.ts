@@ -27,7 +27,7 @@ function otpKind(value: string | undefined): OtpKind {
 
 /** Sign-up, sign-in, codes, passwords, the profile and deletion. */
 export function accountRoutes(app: FastifyInstance, services: Services): void {
-  const { users, sessions, otp, resetGrants, codeMisses, db } = services;
+  const { users, sessions, otp, resetGrants, codeMisses, db, deletion } = services;
   const flows = accountFlows(services);
   const open = (name: SignedEndpoint, handle: Handler) =>
     signedRoute(app, services, { method: 'POST', name, access: 'any', handle });
@@ -192,14 +192,7 @@ export function accountRoutes(app: FastifyInstance, services: Services): void {
 
   own('POST', 'requestDeleteUser', (context) => {
     const user = userOf(context);
-    db.transaction(() => {
-      if (user.email) {
-        otp.discard(user.email, 'register');
-        otp.discard(user.email, 'forget');
-        resetGrants.clear(user.email);
-      }
-      users.remove(user.id);
-    })();
+    deletion.request(user.id, user.email);
     return ok(undefined, 'accountDeleted');
   });
 }

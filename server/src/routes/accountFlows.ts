@@ -16,9 +16,9 @@ const TRIES_WHEN_TARGETED = 3;
 
 /** Steps that several account endpoints share. */
 export function accountFlows(
-  services: Pick<Services, 'config' | 'limiter' | 'otp' | 'mailer' | 'sessions'>,
+  services: Pick<Services, 'config' | 'limiter' | 'otp' | 'mailer' | 'sessions' | 'deletion'>,
 ) {
-  const { config, limiter, otp, mailer, sessions } = services;
+  const { config, limiter, otp, mailer, sessions, deletion } = services;
   const failures = (subject: string) => `failed:${subject.toLowerCase()}`;
   const failuresFrom = (subject: string, request: FastifyRequest) =>
     `${failures(subject)}@${request.ip}`;
@@ -83,8 +83,12 @@ export function accountFlows(
       return 'sent';
     },
 
-    /** The session user with a fresh signing key, as the sign-in replies carry it. */
+    /**
+     * The session user with a fresh signing key, as the sign-in replies carry it. Signing in
+     * again is how an owner keeps an account whose deletion is pending.
+     */
     signIn(user: UserRow) {
+      deletion.keep(user.id);
       return { user, tid: sessions.issue(user.id) };
     },
   };

@@ -10,6 +10,7 @@ export const auth = {
   },
   login: {
     continueWith: 'Continue with {{social}}',
+    unavailable: 'Sign-in with {{social}} is not available here',
     signIn: 'Continue with Email',
     forgot: 'Forgot the password?',
     notAccount: 'Don’t have an account?',

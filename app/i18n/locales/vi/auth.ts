@@ -12,6 +12,7 @@ export const auth: Texts['auth'] = {
   },
   login: {
     continueWith: 'Tiếp tục với {{social}}',
+    unavailable: 'Đăng nhập bằng {{social}} không khả dụng ở đây',
     signIn: 'Tiếp tục với Email',
     forgot: 'Quên mật khẩu?',
     notAccount: 'Bạn chưa có tài khoản?',

@@ -1,0 +1,3 @@
+import type { QueryParams } from '../../hooks';
+
+export type PatchQueryParams = (patch: QueryParams) => void;
