@@ -6,6 +6,10 @@ const { indexesDigest } = require('./scripts/babel/barrelImports');
 
 const config = getDefaultConfig(__dirname);
 
+// The home circle's animation document ships as a file fetched at run time, not inside the
+// JavaScript bundle ("bmjson": JSON itself is a source extension).
+config.resolver.assetExts.push('bmjson');
+
 // Imports through a folder's index are compiled against what the index re-exports, which the
 // cache of compiled files does not see: a changed index starts the cache afresh.
 config.cacheVersion = indexesDigest(path.join(__dirname, 'app'));

@@ -192,7 +192,8 @@ describe("one person's whole day", () => {
 
     // A meditation of 30 minutes with the timer, its clock run forward.
     await at(page, '/Timer');
-    await page.getByText('Start Meditation', { exact: true }).click();
+    // Home, beneath the set-up, has a start button of its own in the meditation circle.
+    await page.getByTestId('screen-Timer').getByText('Start Meditation', { exact: true }).click();
     await visible(page, 'screen-DigitalTimer');
     await page.clock.fastForward('00:06');
     await page.clock.fastForward('30:01');

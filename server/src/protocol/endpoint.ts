@@ -8,7 +8,7 @@ import { CODE, Failure, isPreparedReply, type PreparedReply, type Reply } from '
 import { text, toFields, type Fields } from './fields';
 import { languageOf, message, type Language } from './messages';
 import { SECURE_FIELDS, type SignedEndpoint } from './secureFields';
-import { matchingKey, md5, type SignedValues } from './signing';
+import { matchingKey, type SignedValues } from './signing';
 
 /** A user caller also carries the session key that signed the call. */
 export type Caller = { kind: 'guest' } | { kind: 'user'; user: UserRow; tid: string };
@@ -35,18 +35,6 @@ const PLATFORMS = new Set(['android', 'ios', 'web']);
 const REQUEST_ID = /^[A-Za-z0-9]{1,64}$/;
 const USER_ACCOUNT = /^[1-9]\d{0,9}$/;
 
-/** A guest's possible keys follow from fixed settings, so they are worked out once. */
-const guestKeys = new Map<string, string[]>();
-function guestKeysOf(account: string, followingAccount: string): string[] {
-  const id = `${account} ${followingAccount}`;
-  let keys = guestKeys.get(id);
-  if (!keys) {
-    keys = [md5(account), md5(''), md5(followingAccount)];
-    guestKeys.set(id, keys);
-  }
-  return keys;
-}
-
 /** How records are put for a caller: in its language, with links to the server's own address. */
 export function viewOf(request: FastifyRequest, origin: string): View {
   const language = languageOf(request.headers.language);
@@ -72,7 +60,7 @@ export function render(reply: Reply, language: Language) {
  * like the first, and a call refused for its signature leaves its id unused.
  */
 function identify(name: SignedEndpoint, fields: Fields, services: Services): Caller {
-  const { config, users, sessions, requestIds } = services;
+  const { config, guestKeys, users, sessions, requestIds } = services;
   const account = text(fields, 'account');
   const os = text(fields, 'os');
   const requestId = text(fields, 'id');
@@ -90,8 +78,7 @@ function identify(name: SignedEndpoint, fields: Fields, services: Services): Cal
   if (account === config.guestAccount) {
     // The keys are public, so there is no timing to hide: the usual one is tried first and the
     // others only when it does not match.
-    const keys = guestKeysOf(account, config.followingAccount);
-    if (!keys.some((key) => keyOf([key]))) throw new Failure('invalidSignature');
+    if (!guestKeys.some((key) => keyOf([key]))) throw new Failure('invalidSignature');
     return { kind: 'guest' };
   }
   const user = USER_ACCOUNT.test(account) ? users.byId(Number(account)) : undefined;
