@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
@@ -6,13 +6,9 @@ import { Colors } from '../theme';
 // Screens take their props from the navigator; the route table does not narrow them.
 type AnyScreen = ComponentType<any>;
 
-/** What the screen's module gives once loaded: the screen under its export name. */
-type Loaded = { default: AnyScreen };
-
 /**
  * Metro's `import()` promise also carries the module itself when it needed no download: always
- * in a phone build (one bundle), and on web once its file has been fetched. Resolving through a
- * thenable that calls back at once lets the screen render in the same pass, with no fallback.
+ * in a phone build (one bundle), and on web once its file has been fetched.
  */
 function settledModule(pending: Promise<unknown>): Record<string, AnyScreen> | undefined {
   const result = (pending as { _result?: unknown })._result;
@@ -27,30 +23,53 @@ function ScreenFallback() {
 
 /**
  * A screen whose module is loaded, and evaluated, the first time the screen is shown. On web each
- * such module becomes a file of its own, fetched on demand; a phone build keeps one bundle.
- * Give it the module's `import()` and the name the screen is exported under.
+ * such module becomes a file of its own, fetched on demand, with a plain background meanwhile; a
+ * phone build keeps one bundle and draws the screen at once. Give it the module's `import()` and
+ * the name the screen is exported under.
+ *
+ * The screen is swapped in by a state change rather than through Suspense, which would hold the
+ * loaded screen back for a moment after showing the fallback.
  */
 export function lazyScreen<K extends string, M extends Record<K, AnyScreen>>(
   load: () => Promise<M>,
   exportName: K,
 ): ComponentType<object> {
-  const Screen = lazy((): Promise<Loaded> => {
-    const pending = load();
-    const settled = settledModule(pending);
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<AnyScreen> | undefined;
+
+  const screenNow = (): AnyScreen | undefined => {
+    if (loaded || pending) return loaded;
+    const loading = load();
+    const settled = settledModule(loading);
     if (settled) {
-      const loaded: Loaded = { default: settled[exportName] };
-      const now = { then: (resolve: (value: Loaded) => void) => resolve(loaded) };
-      return now as unknown as Promise<Loaded>;
+      loaded = settled[exportName];
+      return loaded;
     }
-    return pending.then((module) => ({ default: module[exportName] }));
-  });
+    pending = loading.then((module) => (loaded = module[exportName]));
+    // Tried again by the next screen that asks.
+    pending.catch(() => (pending = undefined));
+    return undefined;
+  };
 
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState<AnyScreen | undefined>(screenNow);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+
+    useEffect(() => {
+      if (Screen || !pending) return undefined;
+      let active = true;
+      pending.then(
+        (ready) => active && setScreen(() => ready),
+        (error: unknown) => active && setFailure({ error }),
+      );
+      return () => {
+        active = false;
+      };
+    }, [Screen]);
+
+    // A module that fails to run is a fault of the app: it is raised as a render error would be.
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : <ScreenFallback />;
   }
   LazyScreen.displayName = `Lazy(${exportName})`;
   return LazyScreen;
