@@ -9,6 +9,10 @@ module.exports = {
   testTimeout: 20000,
   // The browser build of axios, which Jest would pick, has no adapter that reaches a real socket.
   moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  // The bundler ships the animation document as an asset, beyond the preset's own kinds.
+  transform: {
+    '^.+\\.bmjson$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|react-native-svg|react-native-toast-message|react-native-render-html|lottie-react-native|@lottiefiles|@quidone|@rozhkov))',

@@ -154,7 +154,6 @@ describe('discovery', () => {
 
     // "See More": the blog screen; a swipe moves to the long category.
     await visible(page.getByTestId('screen-Explore'));
-    await scrollExplore(page, 3000);
     await page.getByText('See More', { exact: true }).click();
     await visible(page.getByTestId('screen-Blog').getByText(firstPosts[0].name, { exact: true }));
     await screenshot(page, 'discovery-blog-en');
@@ -239,7 +238,6 @@ describe('discovery', () => {
     await showBar(page);
     await screenshot(page, 'discovery-explore-scrolled-vi');
 
-    await scrollExplore(page, 3000);
     await page.getByText('Xem thêm', { exact: true }).click();
     await visible(page.getByTestId('screen-Blog').getByText(firstPosts[0].name, { exact: true }));
     await screenshot(page, 'discovery-blog-vi');

@@ -29,6 +29,7 @@ export { AppMarquee, marqueeDuration } from './AppMarquee';
 export { DynamicHeader } from './DynamicHeader';
 export { ModalAuthor } from './ModalAuthor';
 // AppHtml is imported by its path, never through this index: its renderer is large and must stay
-// out of the Home tab's first load.
+// out of the Home tab's first load. The Home tab imports its own components by path too: through
+// this index it would load every shared component (wheel, sheets, forms) before its first paint.
 export { SearchInput } from './SearchInput';
 export { Empty } from './Empty';

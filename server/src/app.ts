@@ -23,8 +23,8 @@ import { socialRoutes } from './routes/social';
 import { userDataRoutes } from './routes/userData';
 import { createServices } from './services';
 
-/** How often used request ids past their keeping time are dropped. */
-const SWEEP_MS = 10 * 60 * 1000;
+/** How often a stretch of the used request ids is looked through for ones past their time. */
+const SWEEP_MS = 1000;
 const HEADERS_TIMEOUT_MS = 10_000;
 
 export interface BuildOptions {
@@ -58,7 +58,7 @@ export async function buildServer(
     return listening;
   };
   const services = createServices(config, publicOrigin);
-  const sweep = setInterval(() => services.requestIds.forgetExpired(), SWEEP_MS).unref();
+  const sweep = setInterval(() => services.requestIds.sweep(), SWEEP_MS).unref();
   app.addHook('onClose', (_instance, done) => {
     clearInterval(sweep);
     services.requestIds.flush();

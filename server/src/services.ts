@@ -13,6 +13,7 @@ import { importSeed, openDatabase, type Db } from './db';
 import { createAccountDeletion } from './deletion';
 import { createMailer } from './mail';
 import { createRequestIds } from './protocol/requestIds';
+import { md5 } from './protocol/signing';
 import { createFacebookVerifier, createJwtVerifier, type Provider, type Verifier } from './social';
 import { createAnswers, createFavourites, createMeditationStore } from './userData';
 
@@ -37,6 +38,11 @@ export function createServices(config: Config, publicOrigin: () => string) {
   return {
     config,
     publicOrigin,
+    /**
+     * The public keys a guest may sign with: the digests of the guest word, of the empty text
+     * and of the followed-authors list's fixed account.
+     */
+    guestKeys: [md5(config.guestAccount), md5(''), md5(config.followingAccount)],
     db,
     users: createUserStore(db),
     sessions,

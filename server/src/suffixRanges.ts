@@ -13,26 +13,30 @@ export function wholeFileForLongSuffix(
   app: FastifyInstance,
   folders: { prefix: string; root: string }[],
 ): void {
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', (request, _reply, done) => {
     const suffix = SUFFIX.exec(request.headers.range ?? '');
-    if (!suffix || (request.method !== 'GET' && request.method !== 'HEAD')) return;
-    const url = request.url.split('?', 1)[0];
-    const folder = folders.find(({ prefix }) => url.startsWith(prefix));
-    if (!folder) return;
-    let file: string;
-    try {
-      file = path.resolve(
-        folder.root,
-        `.${decodeURIComponent(url.slice(folder.prefix.length - 1))}`,
-      );
-    } catch {
-      return;
-    }
-    if (!file.startsWith(folder.root + path.sep)) return;
-    const size = await fs.stat(file).then(
-      (stat) => (stat.isFile() ? stat.size : undefined),
-      () => undefined,
+    if (!suffix || (request.method !== 'GET' && request.method !== 'HEAD')) return done();
+    const file = fileOf(request.url.split('?', 1)[0], folders);
+    if (!file) return done();
+    fs.stat(file).then(
+      (stat) => {
+        if (stat.isFile() && Number(suffix[1]) >= stat.size) request.headers.range = 'bytes=0-';
+        done();
+      },
+      () => done(),
     );
-    if (size !== undefined && Number(suffix[1]) >= size) request.headers.range = 'bytes=0-';
   });
+}
+
+/** The file a static address names, when it lies inside its folder. */
+function fileOf(url: string, folders: { prefix: string; root: string }[]): string | undefined {
+  const folder = folders.find(({ prefix }) => url.startsWith(prefix));
+  if (!folder) return undefined;
+  let file: string;
+  try {
+    file = path.resolve(folder.root, `.${decodeURIComponent(url.slice(folder.prefix.length - 1))}`);
+  } catch {
+    return undefined;
+  }
+  return file.startsWith(folder.root + path.sep) ? file : undefined;
 }

@@ -22,7 +22,7 @@ describe('account deletion', () => {
   const api = () => client(server);
 
   before(async () => {
-    server = await startServer({ otp: { resendCooldownSeconds: 0 } });
+    server = await startServer();
   });
   after(() => server.close());
   afterEach(() => mock.timers.reset());

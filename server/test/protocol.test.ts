@@ -1,5 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import { openDatabase } from '../src/db';
+import { createRequestIds } from '../src/protocol/requestIds';
 
 import {
   client,
@@ -167,6 +173,35 @@ describe('signed calls', () => {
     const vietnamese = await api().raw('GET', 'listCategories', fields, 'vi');
     assert.equal(english.message, 'The request could not be verified.');
     assert.equal(vietnamese.message, 'Không thể xác minh yêu cầu.');
+  });
+});
+
+describe('used request ids', () => {
+  it('are kept across a restart and swept once past their time, a stretch at a time', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oristel-ids-'));
+    const file = path.join(dir, 'ids.sqlite');
+    try {
+      let db = openDatabase(file);
+      db.prepare("INSERT INTO users (id, name, created_at) VALUES (7, 'A', 0)").run();
+      let ids = createRequestIds(db, 3600);
+      const sent = Array.from({ length: 5000 }, (_, n) => `id${n}`);
+      assert.ok(sent.every((id) => ids.firstUse(7, id)));
+      assert.equal(ids.firstUse(7, 'id0'), false);
+      ids.flush();
+      db.close();
+
+      db = openDatabase(file);
+      ids = createRequestIds(db, 3600);
+      assert.equal(ids.firstUse(7, 'id4999'), false);
+      db.prepare("UPDATE request_ids SET expires_at = 0 WHERE request_id LIKE 'id1%'").run();
+      for (let step = 0; step < 4; step += 1) ids.sweep();
+      const left = db.prepare('SELECT count(*) FROM request_ids').pluck().get();
+      assert.equal(left, 5000 - 1111);
+      assert.equal(ids.firstUse(7, 'id2'), false);
+      db.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

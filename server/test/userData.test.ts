@@ -255,4 +255,25 @@ describe('user data', () => {
     assert.equal(wrongQuestion.code, 1);
     assert.ok(rating.data.child.length > 0);
   });
+
+  it('hands a person back their last answer to a question, and nobody else', async () => {
+    const rating = await api().get('getListOptions', { status_option: 3 }, user);
+    const [first, , third] = rating.data.child.map((option: { id: number }) => option.id);
+    assert.equal(rating.data.answered, undefined);
+    await api().post('saveUserOptions', { status_option: 3, option_ids: [first] }, user);
+    await api().post('saveUserOptions', { status_option: 3, option_ids: [third, first] }, user);
+
+    const again = await api().get('getListOptions', { status_option: 3 }, user);
+    assert.deepEqual(again.data.answered, [third, first]);
+    assert.equal(
+      (await api().get('getListOptions', { status_option: 1 }, user)).data.answered,
+      undefined,
+    );
+    assert.equal(
+      (await api().get('getListOptions', { status_option: 3 })).data.answered,
+      undefined,
+    );
+    const neighbour = await api().get('getListOptions', { status_option: 3 }, other);
+    assert.notDeepEqual(neighbour.data.answered, [third, first]);
+  });
 });

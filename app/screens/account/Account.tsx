@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../assets';
@@ -15,6 +15,7 @@ import { Colors, scaler } from '../../theme';
 import { AccountHeader } from './components/AccountHeader';
 import { FollowingSection } from './components/FollowingSection';
 import { GuestOverlay } from './components/GuestOverlay';
+import { hasId } from './components/hasId';
 import { ModalChain } from './components/ModalChain';
 import { SavedSection } from './components/SavedSection';
 import { StatisticsTiles } from './components/StatisticsTiles';
@@ -42,12 +43,8 @@ export function Account() {
   });
 
   return (
-    <ImageBackground
-      source={IMAGES.bgAccount}
-      resizeMode="cover"
-      style={[styles.screen, { paddingTop: insets.top }]}
-      testID="screen-Account"
-    >
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-Account">
+      <Image source={IMAGES.bgAccount} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={[styles.content, { paddingBottom: TAB_BAR_ROOM + insets.bottom }]}
@@ -61,12 +58,12 @@ export function Account() {
           onFilterChange={(value) => saved.setQueryParams({ content_type: value })}
         />
       </ScrollView>
-      {!user.id && <GuestOverlay />}
+      {!hasId(user) && <GuestOverlay />}
       <View style={[styles.header, { top: insets.top }]}>
         <AccountHeader user={user} />
       </View>
       <ModalChain modalVisible={streakVisible} setModalVisible={setStreakVisible} />
-    </ImageBackground>
+    </View>
   );
 }
 

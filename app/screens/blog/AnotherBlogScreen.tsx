@@ -35,11 +35,14 @@ export function AnotherBlogScreen() {
     initQueryParams: { type: EnumCategoryType.BLOG },
   });
   const tabs = blogTabs(categories);
-  const [tabActive, setTabActive] = useState<number>();
+  const [chosenTab, setTabActive] = useState<number>();
   const tabCoors = useRef<number[]>([]);
   const stripRef = useRef<ScrollView>(null);
   const pagerRef = useRef<FlatList<Tab>>(null);
   const [pagerHeight, setPagerHeight] = useState(0);
+  // The first page is the shown one as soon as the pager is laid out, without waiting for the
+  // list to report what it shows (on the web that report may not come before a scroll).
+  const tabActive = chosenTab ?? (pagerHeight > 0 ? tabs[0]?.value : undefined);
 
   const pressTab = (index: number) => {
     setTabActive(tabs[index].value);

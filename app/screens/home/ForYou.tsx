@@ -2,7 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, PlaylistItem, seriesAuthorLine } from '../../components';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { PlaylistItem } from '../../components/PlaylistItem';
+import { seriesAuthorLine } from '../../components/seriesCardTexts';
 import { FOR_YOU_CATEGORY_ID, FOR_YOU_COUNT } from '../../constants';
 import { useGetHomeSeries, useRefetchOnFocus } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,11 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IMAGES } from '../../assets';
 import { QUERY_KEYS } from '../../hooks';
 import { Colors, scaler } from '../../theme';
+// By its path: the timer folder's index would bring every timer screen onto the Home road.
+import { UserTimer } from '../timer/home/UserTimer';
 import { ForYou } from './ForYou';
 import { UserInfo } from './UserInfo';
 
 /** The first tab: the greeting, the meditation circle and the For You series. */
 export function Home() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const { top } = useSafeAreaInsets();
 
@@ -31,8 +35,7 @@ export function Home() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshCircle} />}
       >
         <UserInfo />
-        {/* The meditation circle of the timer sits here, between the greeting and For You. */}
-        <View style={styles.gap} />
+        <UserTimer navigation={navigation} />
         <ForYou />
       </ScrollView>
     </View>
@@ -42,5 +45,4 @@ export function Home() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary },
   content: { paddingHorizontal: scaler(16) },
-  gap: { height: scaler(24) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Svgs } from '../../assets';
-import { AppImage } from '../../components';
+import { AppImage } from '../../components/AppImage';
 import { Colors, scaler } from '../../theme';
 
 const SIZE = scaler(52);

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppMarquee, AppText, marqueeDuration } from '../../components';
+import { AppButton } from '../../components/AppButton';
+import { AppMarquee, marqueeDuration } from '../../components/AppMarquee';
+import { AppText } from '../../components/AppText';
 import { useAppSelector } from '../../hooks';
 import { ROUTES_NAME } from '../../navigation/routeNames';
 import { appNavigate } from '../../navigation/appNavigate';

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IMAGES } from '../../assets';
 import { AppBlur, AppButton, AppImage, AppText, InvisibleAudio } from '../../components';
 import { RATING_STATUS_OPTION } from '../../constants';
-import { useAppSelector, useGetDesire } from '../../hooks';
+import { useAppSelector, useGetDesire, useInFlight } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
 import type { RootScreenProps } from '../../navigation/types';
 import { authApi } from '../../services';
@@ -33,7 +33,7 @@ export function FinishTimer() {
   const [chosen, setChosen] = useState<number[]>([]);
   // Once paused the end sound stays paused: it rings once, when the screen first shows.
   const [soundPaused, setSoundPaused] = useState(false);
-  const leaving = useRef(false);
+  const { run } = useInFlight();
 
   useEffect(() => {
     if (!valid) navigation.replace('Timer');
@@ -49,15 +49,14 @@ export function FinishTimer() {
   const toggle = (id: number) =>
     setChosen((ids) => (ids.includes(id) ? ids.filter((item) => item !== id) : [...ids, id]));
 
-  const backToHome = async () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    setSoundPaused(true);
-    await authApi
-      .saveDesire({ status_option: RATING_STATUS_OPTION, option_ids: chosen })
-      .catch((error: unknown) => logError('save rating', error));
-    appNavigate(navigation, 'BottomTab');
-  };
+  const backToHome = () =>
+    run(async () => {
+      setSoundPaused(true);
+      await authApi
+        .saveDesire({ status_option: RATING_STATUS_OPTION, option_ids: chosen })
+        .catch((error: unknown) => logError('save rating', error));
+      appNavigate(navigation, 'BottomTab');
+    });
 
   return (
     <View style={styles.screen} testID="screen-FinishTimer">

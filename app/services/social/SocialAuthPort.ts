@@ -15,6 +15,8 @@ export interface SocialAuthPort {
     hasPlayServices(): Promise<boolean>;
     /** The interactive sign-in; a cancel rejects. */
     signIn(): Promise<{ idToken: string | null }>;
+    /** Whether the SDK holds a signed-in or earlier Google user on this device. */
+    hasPreviousSignIn(): boolean;
     revokeAccess(): Promise<void>;
     signOut(): Promise<void>;
   };
@@ -32,5 +34,6 @@ export interface SocialAuthPort {
     /** The token of a Firebase Google credential made from the ID token (that same token). */
     googleCredentialToken(idToken: string | null): string;
     signInWithFacebook(accessToken: string): Promise<void>;
+    signOut(): Promise<void>;
   };
 }

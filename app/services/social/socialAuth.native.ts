@@ -3,6 +3,7 @@ import {
   FacebookAuthProvider,
   GoogleAuthProvider,
   signInWithCredential,
+  signOut,
 } from '@react-native-firebase/auth';
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
@@ -27,6 +28,8 @@ export const socialAuth: SocialAuthPort = {
       if (!isSuccessResponse(response)) throw new Error('Google sign-in cancelled');
       return { idToken: response.data.idToken };
     },
+    hasPreviousSignIn: () =>
+      GoogleSignin.hasPreviousSignIn() || GoogleSignin.getCurrentUser() !== null,
     revokeAccess: async () => {
       await GoogleSignin.revokeAccess();
     },
@@ -57,6 +60,10 @@ export const socialAuth: SocialAuthPort = {
     googleCredentialToken: (idToken) => GoogleAuthProvider.credential(idToken).token,
     async signInWithFacebook(accessToken) {
       await signInWithCredential(getAuth(), FacebookAuthProvider.credential(accessToken));
+    },
+    signOut: async () => {
+      // Without a Firebase user there is nothing to end, and the SDK would refuse.
+      if (getAuth().currentUser) await signOut(getAuth());
     },
   },
 };

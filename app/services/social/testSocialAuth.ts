@@ -18,6 +18,7 @@ const cancelled = (provider: string) => new Error(`${provider} sign-in cancelled
  */
 export function createTestSocialAuth(readScript: () => Promise<SocialTestScript>): SocialAuthPort {
   let facebookToken: string | null = null;
+  let googleSignedIn = false;
   return {
     available: true,
     google: {
@@ -29,10 +30,16 @@ export function createTestSocialAuth(readScript: () => Promise<SocialTestScript>
       async signIn() {
         const { google } = await readScript();
         if (google === 'cancel') throw cancelled('Google');
+        googleSignedIn = true;
         return { idToken: google?.idToken ?? null };
       },
-      revokeAccess: async () => undefined,
-      signOut: async () => undefined,
+      hasPreviousSignIn: () => googleSignedIn,
+      revokeAccess: async () => {
+        googleSignedIn = false;
+      },
+      signOut: async () => {
+        googleSignedIn = false;
+      },
     },
     facebook: {
       async logInWithPermissions() {
@@ -63,6 +70,7 @@ export function createTestSocialAuth(readScript: () => Promise<SocialTestScript>
           throw new Error('Firebase refused the credential');
         }
       },
+      signOut: async () => undefined,
     },
   };
 }

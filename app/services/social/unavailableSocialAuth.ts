@@ -9,6 +9,7 @@ export const unavailableSocialAuth: SocialAuthPort = {
     configure: () => undefined,
     hasPlayServices: refuse,
     signIn: refuse,
+    hasPreviousSignIn: () => false,
     revokeAccess: async () => undefined,
     signOut: async () => undefined,
   },
@@ -23,5 +24,6 @@ export const unavailableSocialAuth: SocialAuthPort = {
       throw new Error('social sign-in is not available here');
     },
     signInWithFacebook: refuse,
+    signOut: async () => undefined,
   },
 };

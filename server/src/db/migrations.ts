@@ -216,4 +216,8 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE users ADD COLUMN deactivated_at INTEGER;
   CREATE INDEX users_deactivated ON users (deactivated_at) WHERE deactivated_at IS NOT NULL;
   `,
+  `
+  -- Used request ids are swept in key order; an index by time cost every call a second write.
+  DROP INDEX request_ids_by_expiry;
+  `,
 ];

@@ -8,7 +8,7 @@ import { CODE, Failure, type Reply } from './envelope';
 import { text, toFields, type Fields } from './fields';
 import { languageOf, message, type Language } from './messages';
 import { SECURE_FIELDS, type SignedEndpoint } from './secureFields';
-import { matchingKey, md5, type SignedValues } from './signing';
+import { matchingKey, type SignedValues } from './signing';
 
 /** A user caller also carries the session key that signed the call. */
 export type Caller = { kind: 'guest' } | { kind: 'user'; user: UserRow; tid: string };
@@ -59,7 +59,7 @@ export function render(reply: Reply, language: Language) {
  * like the first, and a call refused for its signature leaves its id unused.
  */
 function identify(name: SignedEndpoint, fields: Fields, services: Services): Caller {
-  const { config, users, sessions, requestIds } = services;
+  const { config, guestKeys, users, sessions, requestIds } = services;
   const account = text(fields, 'account');
   const os = text(fields, 'os');
   const requestId = text(fields, 'id');
@@ -75,9 +75,7 @@ function identify(name: SignedEndpoint, fields: Fields, services: Services): Cal
       : matchingKey(name, values as SignedValues, signature, keys);
 
   if (account === config.guestAccount) {
-    if (!keyOf([md5(account), md5(''), md5(config.followingAccount)])) {
-      throw new Failure('invalidSignature');
-    }
+    if (!keyOf(guestKeys)) throw new Failure('invalidSignature');
     return { kind: 'guest' };
   }
   const user = USER_ACCOUNT.test(account) ? users.byId(Number(account)) : undefined;

@@ -16,7 +16,7 @@ const userId = (context: Context) =>
 
 /** The public content: guests and users read it alike. */
 export function catalogueRoutes(app: FastifyInstance, services: Services): void {
-  const { catalogue, favourites } = services;
+  const { catalogue, favourites, answers } = services;
   const get = (name: SignedEndpoint, handle: Handler) =>
     signedRoute(app, services, { method: 'GET', name, access: 'any', handle });
 
@@ -120,10 +120,14 @@ export function catalogueRoutes(app: FastifyInstance, services: Services): void 
     return page(rows, pageNo, rows.length);
   });
 
-  get('getListOptions', ({ fields, view }) => {
-    const group = catalogue.optionGroup(integer(fields, 'status_option', { min: 1, max: 3 }), view);
+  // A signed-in person also gets back their last answer, which the app does not read.
+  get('getListOptions', (context) => {
+    const statusOption = integer(context.fields, 'status_option', { min: 1, max: 3 });
+    const group = catalogue.optionGroup(statusOption, context.view);
     if (!group) throw new Failure('notFound');
-    return ok(group);
+    const user = userId(context);
+    const answered = user === undefined ? undefined : answers.latest(user, statusOption);
+    return ok(answered ? { ...group, answered } : group);
   });
 
   get('search', ({ fields, view }) => {

@@ -66,6 +66,8 @@ describe('Account tab statistics', () => {
       expect(requestsTo(server(), '/listContentFavorite').length).toBeGreaterThan(0),
     );
     act(() => app.ref.navigate('BottomTab', { screen: 'Home' }));
+    // Home's meditation circle asks for its own statistics at each focus; those land first.
+    await waitFor(() => expect(app.client.isFetching()).toBe(0));
     server().received.length = 0;
 
     act(() => app.ref.navigate('BottomTab', { screen: 'Account' }));

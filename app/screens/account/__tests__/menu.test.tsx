@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { ASYNC_STORAGE, LIST_LINK } from '../../../constants';
 import { i18n } from '../../../i18n';
 import { restoreLanguage } from '../../../navigation/startup/restoreLanguage';
-import { getUserInfo, http, userApi } from '../../../services';
+import { getUserInfo, http, socialAuth, userApi } from '../../../services';
 import { makeStore } from '../../../store';
 import {
   answerByPath,
@@ -19,6 +19,7 @@ import {
 const server = withStubServer();
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await act(() => i18n.changeLanguage('en'));
   http.defaults.headers.language = 'en';
 });
@@ -149,5 +150,32 @@ describe('log-out', () => {
 
     act(() => app.ref.goBack());
     expect(entries()).toEqual(['Language', 'Privacy Policy', 'Terms & Conditions']);
+  });
+
+  it.each([
+    ['takes back Google access on Android, and a refusal stops nothing', 'android', true, 1, 0],
+    ['signs out of Google elsewhere', 'ios', true, 0, 1],
+    ['leaves Google alone without a Google user', 'android', false, 0, 0],
+  ])('%s', async (_label, os, googleUser, revokes, signOuts) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.spyOn(socialAuth.google, 'hasPreviousSignIn').mockReturnValue(googleUser);
+    const revoke = jest
+      .spyOn(socialAuth.google, 'revokeAccess')
+      .mockRejectedValue(new Error('not signed in'));
+    const googleSignOut = jest.spyOn(socialAuth.google, 'signOut').mockResolvedValue();
+    const facebookLogOut = jest.spyOn(socialAuth.facebook, 'logOut').mockImplementation(() => {
+      throw new Error('no Facebook session');
+    });
+    const app = await openMenu(SIGNED_IN);
+
+    fireEvent.press(screen.getByText('Log out'));
+
+    await waitFor(() => expect(app.stack()).toEqual(['BottomTab', 'MenuSetting', 'BottomTab']));
+    expect(app.store.getState().auth.user).toEqual({});
+    expect([revoke.mock.calls.length, googleSignOut.mock.calls.length]).toEqual([
+      revokes,
+      signOuts,
+    ]);
+    expect(facebookLogOut).toHaveBeenCalledTimes(1);
   });
 });

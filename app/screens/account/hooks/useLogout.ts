@@ -7,10 +7,12 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { authApi, clearQueryCache, deleteUserInfo, getUserInfo } from '../../../services';
 import { setUser, useAppDispatch, useAppStore } from '../../../store';
 import { logError } from '../../../utils';
+import { signOutProviders } from './signOutProviders';
 
 /**
  * Signs the person out on this device whatever happens on the way: the server is told when it
- * can be reached, and the stored session, the store's user and the cached data always go.
+ * can be reached, and the stored session, the store's user, the cached data and the providers'
+ * sessions always go before the Home tab opens.
  */
 export function useLogout() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -34,6 +36,7 @@ export function useLogout() {
     dispatch(setUser({}));
     // The next person on this device must not see the last one's statistics or lists.
     clearQueryCache();
+    await signOutProviders();
     navigation.push('BottomTab', { page: 'Home' });
   }, [appStore, dispatch, navigation]);
 }

@@ -51,13 +51,16 @@ describe('AnotherBlogScreen', () => {
   });
   afterEach(() => pagerScrolls.mockRestore());
 
-  it('lists the categories as tabs, a nameless one by its id, and loads nothing before a page shows', async () => {
+  it('lists the categories as tabs, a nameless one by its id, and loads the pages once laid out', async () => {
     await renderBlog();
     expect(await screen.findByText('Basics')).toBeOnTheScreen();
     expect(tab('7')).toBeOnTheScreen();
     expect(queries('/getBlogsByCategory')).toEqual([]);
 
-    report(6);
+    // Laid out, the pager shows its first page.
+    fireEvent(screen.getByTestId('blog-pager'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1200 } },
+    });
     expect(isActive('Basics')).toBe(true);
     for (const id of [6, 9, 7]) expect(await screen.findByText(`Post of ${id}`)).toBeOnTheScreen();
     expect(queries('/getBlogsByCategory')).toHaveLength(3);

@@ -16,6 +16,7 @@ import {
 import { appNavigate } from '../../../navigation/appNavigate';
 import type { RootScreenProps } from '../../../navigation/types';
 import { scaler } from '../../../theme';
+import { logError } from '../../../utils';
 import { phaseStyles } from './phaseStyles';
 import { RING } from './ringGeometry';
 import { saveMeditationStored } from './saveMeditationStored';
@@ -52,7 +53,9 @@ export function TrainingTimer({
 }: TrainingTimerProps) {
   const { t } = useTranslation();
   const total = trainingTimeInMinute * 60;
-  const { mutate } = useMutationUpdateStatusMeditation();
+  const { mutate } = useMutationUpdateStatusMeditation({
+    configs: { onError: (error) => logError('status report', error) },
+  });
   const { networkState } = useNetwork();
   const { paused, pause: pauseSound, resume: resumeSound } = useAudioControl();
   const isFocused = useIsFocused();

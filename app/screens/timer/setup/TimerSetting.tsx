@@ -1,12 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppButton } from '../../../components';
 import { DEFAULT_PREPARE_TIME, DEFAULT_TRAINING_TIME } from '../../../constants';
-import { useMutationSetTimeMeditation } from '../../../hooks';
+import { useInFlight, useMutationSetTimeMeditation } from '../../../hooks';
 import type { RootScreenProps } from '../../../navigation/types';
 import { scaler } from '../../../theme';
+import { logError } from '../../../utils';
 import { SoundSetting, type SoundKind } from '../sound/SoundSetting';
 import { ModalPrepareTime } from './ModalPrepareTime';
 import { ModalTrainingTime } from './ModalTrainingTime';
@@ -28,34 +29,25 @@ export function TimerSetting({ navigation }: TimerSettingProps) {
   const [prepareSheet, setPrepareSheet] = useState(false);
   const [trainingSheet, setTrainingSheet] = useState(false);
   // Presses while the meditation is being created are ignored, so one press makes one.
-  const starting = useRef(false);
-
-  const { mutate } = useMutationSetTimeMeditation({
-    configs: {
-      onSuccess: (envelope) => {
-        if (envelope.data) navigation.push('DigitalTimer', { ...envelope.data });
-      },
-      onSettled: () => {
-        starting.current = false;
-      },
-    },
-  });
+  const { run } = useInFlight();
+  const { mutateAsync } = useMutationSetTimeMeditation();
 
   const setAudioIds = useCallback((kind: SoundKind, id: number | null) => {
     if (kind === 'start') setStartAudioId(id);
     else setEndAudioId(id);
   }, []);
 
-  const start = () => {
-    if (starting.current) return;
-    starting.current = true;
-    mutate({
-      time_preparation: prepareTime,
-      time: trainingTime,
-      start_audio_id: soundId(startAudioId),
-      end_audio_id: soundId(endAudioId),
+  const start = () =>
+    run(async () => {
+      const envelope = await mutateAsync({
+        time_preparation: prepareTime,
+        time: trainingTime,
+        start_audio_id: soundId(startAudioId),
+        end_audio_id: soundId(endAudioId),
+      }).catch((error: unknown) => logError('create meditation', error));
+      // A reply without the new meditation, or none at all, leaves the set-up as it is.
+      if (envelope?.data) navigation.push('DigitalTimer', { ...envelope.data });
     });
-  };
 
   return (
     <View style={styles.setting}>

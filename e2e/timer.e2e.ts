@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Page, Request } from 'playwright-core';
+
+import { launchBrowser, openPage, screenshot } from './browser';
+import { api, identityOf, signedInPerson, storeSession, type SessionRecord } from './session';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser({ autoplay: true });
+});
+
+after(async () => {
+  await browser.close();
+});
+
+const LANGUAGES = {
+  en: {
+    locale: 'en-US',
+    start: 'Start Meditation',
+    tenSeconds: '10 Seconds',
+    update: 'Update',
+    pause: 'Pause',
+    backToHome: 'Back to Home',
+    change: 'Change',
+  },
+  vi: {
+    locale: 'vi-VN',
+    start: 'Bắt đầu thiền',
+    tenSeconds: '10 Giây',
+    update: 'Cập nhật',
+    pause: 'Tạm dừng',
+    backToHome: 'Về trang chủ',
+    change: 'Thay đổi',
+  },
+} as const;
+
+type Language = keyof typeof LANGUAGES;
+
+const STATUS = { START: 0, SUCCESS: 1, CONTINUE: 3 } as const;
+
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 15_000 });
+
+/** Lets a sheet finish sliding in before its picture is taken. */
+const settle = (page: Page) => page.waitForTimeout(500);
+
+/** The fields of a multipart body the app posted. */
+function formFields(request: Request): Record<string, string> {
+  const body = request.postData() ?? '';
+  const fields: Record<string, string> = {};
+  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g)) {
+    fields[match[1]] = match[2];
+  }
+  return fields;
+}
+
+/** The status reports the page sends, in order. */
+function recordReports(page: Page) {
+  const reports: { status: number; percent: number; meditationId: number }[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/api/updateStatusMeditation')) return;
+    const fields = formFields(request);
+    reports.push({
+      status: Number(fields.status),
+      percent: Number(fields.percent),
+      meditationId: Number(fields.meditation_id),
+    });
+  });
+  return reports;
+}
+
+/** The circle's count and plan as shown, e.g. "1/2". */
+async function shownCount(page: Page): Promise<string> {
+  return (await page.getByTestId('meditation-count').innerText()).replace(/\s/g, '');
+}
+
+/** Two pictures of the circle's animation, a second apart. */
+async function circleFrames(page: Page): Promise<string[]> {
+  const canvas = page.locator('[data-testid="circle-animation"] canvas');
+  await canvas.waitFor();
+  const frames: string[] = [];
+  for (let shot = 0; shot < 2; shot += 1) {
+    await page.waitForTimeout(1000);
+    frames.push(await canvas.evaluate((element) => (element as HTMLCanvasElement).toDataURL()));
+  }
+  return frames;
+}
+
+async function openHome(language: Language, person: SessionRecord) {
+  const page = await openPage(browser, '/', { locale: LANGUAGES[language].locale });
+  await page.clock.install();
+  await storeSession(page, person);
+  await visible(page, 'user-timer');
+  return page;
+}
+
+async function chooseSound(page: Page, kind: 'start' | 'end', name: string, language: Language) {
+  await page.getByTestId(`sound-field-${kind}`).click();
+  const sheet = page.getByTestId(`sheet-sound-${kind}`);
+  await sheet.getByText(name, { exact: true }).click();
+  await settle(page);
+  await screenshot(page, `timer-sheet-${kind}-sound-${language}`);
+  await sheet.getByText(LANGUAGES[language].update, { exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+for (const language of Object.keys(LANGUAGES) as Language[]) {
+  const text = LANGUAGES[language];
+
+  describe(`timed meditation (${language})`, () => {
+    let person: SessionRecord;
+    before(async () => {
+      person = await signedInPerson();
+    });
+
+    it('runs a 5-minute meditation from the home circle to the rating and back', async () => {
+      const page = await openHome(language, person);
+      const reports = recordReports(page);
+      const initial = await api.get('meditationInfoByUser', {}, identityOf(person));
+      const frames = await circleFrames(page);
+      assert.notEqual(frames[0], frames[1], 'the circle moves');
+      await screenshot(page, `timer-home-circle-${language}`);
+      assert.equal(await shownCount(page), `${initial.data.current_meditation}/2`);
+
+      await page.getByTestId('user-timer').getByText(text.start, { exact: true }).click();
+      await visible(page, 'screen-Timer');
+      await screenshot(page, `timer-setup-${language}`);
+
+      await page.getByTestId('tile-prepare-time').click();
+      await settle(page);
+      await screenshot(page, `timer-sheet-prepare-${language}`);
+      await page.getByTestId('sheet-prepare-time').getByText(text.tenSeconds).click();
+      await page.getByTestId('sheet-prepare-time').getByRole('button', { name: 'close' }).click();
+
+      await page.getByTestId('tile-training-time').click();
+      const wheel = page.getByTestId('sheet-training-time');
+      await wheel.getByText('30', { exact: true }).waitFor();
+      await settle(page);
+      await screenshot(page, `timer-sheet-minutes-${language}`);
+      const box = await wheel.getByText('30', { exact: true }).boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -5 * box.height);
+      await page.getByTestId('tile-training-time').getByText('5', { exact: true }).waitFor();
+      await wheel.getByRole('button', { name: 'close' }).click();
+
+      await chooseSound(page, 'start', 'Temple Bell', language);
+      await chooseSound(page, 'end', 'Three Bells', language);
+
+      // From here the page's clock moves only when the test moves it.
+      const now = await page.evaluate(() => Date.now());
+      await page.clock.pauseAt(now + 1000);
+      const created = page.waitForResponse((response) =>
+        response.url().includes('/api/setTimeMeditation'),
+      );
+      await page.getByTestId('screen-Timer').getByText(text.start, { exact: true }).click();
+      const meditation = (await (await created).json()).data;
+      assert.deepEqual(
+        [meditation.time_preparation, meditation.time],
+        [10, 5],
+        'the set-up sends its choices',
+      );
+      assert.match(meditation.link_start_audio, /^http/);
+      assert.match(meditation.link_end_audio, /^http/);
+
+      await page.clock.runFor(100);
+      await visible(page, 'prepare-timer');
+      await page.clock.runFor(4000);
+      await screenshot(page, `timer-prepare-${language}`);
+      await page.clock.runFor(7000);
+      await visible(page, 'training-timer');
+      await page.clock.runFor(40_000);
+      await screenshot(page, `timer-meditation-${language}`);
+      for (let second = 40; second < 301; second += 30) {
+        await page.clock.runFor(Math.min(30, 301 - second) * 1000);
+      }
+      await visible(page, 'screen-FinishTimer');
+      assert.equal(
+        (await page.getByTestId('finish-time').innerText()).replace(/[^\d:]/g, ''),
+        '05:00',
+      );
+      assert.deepEqual(
+        reports.map(({ status, percent }) => [status, percent]),
+        [
+          [STATUS.START, 0],
+          ...[10, 20, 30, 40, 50, 60, 70, 80, 90].map((percent) => [STATUS.CONTINUE, percent]),
+          [STATUS.SUCCESS, 100],
+        ],
+      );
+      assert.ok(reports.every((report) => report.meditationId === meditation.id));
+
+      await page.clock.resume();
+      const rating = await api.get('getListOptions', { status_option: 3 }, identityOf(person));
+      const [first, second] = rating.data.child;
+      await page.getByText(first.name, { exact: true }).click();
+      await page.getByText(second.name, { exact: true }).click();
+      await screenshot(page, `timer-finish-${language}`);
+      await page.getByText(text.backToHome, { exact: true }).click();
+      await visible(page, 'user-timer');
+      await page
+        .getByTestId('meditation-count')
+        .getByText(String(initial.data.current_meditation + 1), { exact: true })
+        .waitFor();
+
+      const who = identityOf(person);
+      const afterwards = await api.get('meditationInfoByUser', {}, who);
+      assert.equal(afterwards.data.current_meditation, initial.data.current_meditation + 1);
+      const lateReport = await api.post(
+        'updateStatusMeditation',
+        { meditation_id: meditation.id, status: STATUS.CONTINUE, percent: 50 },
+        who,
+      );
+      assert.notEqual(lateReport.code, 0, 'the meditation is closed as a success');
+      const answers = await api.get('getListOptions', { status_option: 3 }, who);
+      assert.deepEqual(answers.data.answered, [first.id, second.id]);
+      await page.context().close();
+    });
+
+    it('changes the plan to 4 from the circle', async () => {
+      const page = await openHome(language, person);
+      await page.getByTestId('meditation-count').click();
+      await settle(page);
+      await screenshot(page, `timer-sheet-plan-${language}`);
+      await page.getByText(text.change, { exact: true }).click();
+      await visible(page, 'screen-ChangePlan');
+      await page.getByTestId('sheet-meditation-plan').waitFor({ state: 'hidden' });
+      await screenshot(page, `timer-change-plan-${language}`);
+      await page.getByRole('button', { name: '4', exact: true }).click();
+      const saved = page.waitForResponse((response) =>
+        response.url().includes('/api/savePlanMeditationUser'),
+      );
+      await page.getByText(text.update, { exact: true }).click();
+      assert.equal((await (await saved).json()).code, 0);
+      await page.getByRole('button', { name: 'back' }).click();
+      await visible(page, 'user-timer');
+      await page.getByTestId('meditation-count').getByText('/4', { exact: true }).waitFor();
+      const info = await api.get('meditationInfoByUser', {}, identityOf(person));
+      assert.equal(info.data.number_meditation, 4);
+      await page.context().close();
+    });
+  });
+}
+
+describe('the home circle for a guest', () => {
+  it('sends a guest who presses Start to sign up', async () => {
+    const page = await openPage(browser, '/');
+    await visible(page, 'user-timer');
+    await page.getByTestId('user-timer').getByText('Start Meditation', { exact: true }).click();
+    await visible(page, 'screen-Register');
+    await page.context().close();
+  });
+});
