@@ -17,7 +17,7 @@ const WEB_DIR = 'dist-e2e';
 
 function run(cmd, args, env = process.env) {
   const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(status);
+  if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
 function startServer(entry, databaseDir, extraEnv) {
