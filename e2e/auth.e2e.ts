@@ -42,6 +42,9 @@ async function typeCode(page: Page, email: string) {
   await button(page, 'Confirm').click();
 }
 
+/** The floating labels move for a tenth of a second after a field is filled. */
+const settleLabels = (page: Page) => page.waitForTimeout(300);
+
 /** Answers the onboarding question with its first answer and lands on the tab bar. */
 async function answerOnboarding(page: Page, name = 'onboarding') {
   await shown(page, 'Desire');
@@ -65,6 +68,7 @@ describe('sign-up by e-mail', () => {
     await field(page, 'Email').fill('not-an-address');
     await field(page, 'Password').fill('12345');
     await page.getByText('Please enter a valid email address').waitFor(TIMEOUT);
+    await settleLabels(page);
     await screenshot(page, 'auth-register-email-errors');
 
     const email = uniqueEmail('signup');
@@ -230,6 +234,8 @@ const tidOf = (page: Page) => page.evaluate(() => window.localStorage.getItem('U
 describe('the sign-in screens in Vietnamese', () => {
   it('look finished, errors included', async () => {
     const page = await openPage(browser, '/Login', { locale: 'vi-VN' });
+    // Chosen in the app, so that the server's texts (the onboarding question) come in Vietnamese too.
+    await page.evaluate(() => window.localStorage.setItem('LANGUAGE', 'vi'));
     const views: [string, string, (() => Promise<void>)?][] = [
       ['Login', 'auth-login-vi'],
       ['Register', 'auth-register-vi'],
@@ -247,13 +253,21 @@ describe('the sign-in screens in Vietnamese', () => {
         await showErrors();
         await page.getByText('Thông tin không được để trống').first().waitFor(TIMEOUT);
       }
-      if (route === 'Desire') await page.getByRole('checkbox').first().waitFor(TIMEOUT);
+      if (route === 'Desire') {
+        await page.getByText('Điều gì đưa bạn đến với Oristel?', { exact: true }).waitFor(TIMEOUT);
+        await page.getByRole('checkbox').first().click();
+      }
       await screenshot(page, name);
     }
+    await page.clock.install();
     await page.goto(new URL('/ConfirmOtp?type=register&email=lan%40example.com', BASE_URL).href);
     await shown(page, 'ConfirmOtp');
     await page.getByText('00 : 30s').waitFor(TIMEOUT);
     await screenshot(page, 'auth-otp-vi');
+    await page.clock.fastForward(30_000);
+    await page.getByText('00 : 00s').waitFor(TIMEOUT);
+    await page.getByTestId('otp-code').fill('1234');
+    await screenshot(page, 'auth-otp-vi-at-zero');
     await page.context().close();
   });
 });

@@ -44,11 +44,12 @@ async function openAs(path: string, locale: string, signedIn: boolean): Promise<
 }
 
 describe('listening as a guest', () => {
-  it('greets, offers three series and keeps the player for members', async () => {
+  it('greets, shows the circle, offers three series and keeps the player for members', async () => {
     const page = await openAs('/', 'en-US', false);
     await visible(page, 'screen-Home');
     await page.getByText('Hello,').waitFor();
     await page.getByLabel('my friend').first().waitFor();
+    await visible(page, 'user-timer');
     for (const name of ['Breath Basics', 'Ten Quiet Minutes', 'Body Scan for Beginners']) {
       await page.getByText(name, { exact: true }).waitFor();
     }

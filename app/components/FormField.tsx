@@ -60,11 +60,16 @@ export function FormField<T extends FieldValues>({
         disable={disable}
       />
       {error ? (
-        <AppText size="Font14" color={FORM_ERROR_COLOR} style={styles.note}>
+        <AppText
+          testID={`field-${name}-note`}
+          size="Font14"
+          color={FORM_ERROR_COLOR}
+          style={styles.note}
+        >
           {t(error as TextKey)}
         </AppText>
       ) : hint ? (
-        <AppText size="Font14" style={styles.note}>
+        <AppText testID={`field-${name}-note`} size="Font14" style={styles.note}>
           {hint}
         </AppText>
       ) : null}

@@ -13,6 +13,7 @@ import {
 
 import { Svgs } from '../assets';
 import { Colors, Fonts, FontSize, scaler } from '../theme';
+import { noFocusRing } from './noFocusRing';
 
 /** What the field holds, so that the keyboard, autofill and password managers can help. */
 export type InputAutofill = 'name' | 'email' | 'password' | 'newPassword';
@@ -174,8 +175,7 @@ const styles = StyleSheet.create({
     paddingTop: scaler(20),
     fontSize: FontSize.Font16,
     color: Colors.white,
-    // The box's border already shows the field; the browser's focus ring would draw a second one.
-    outlineWidth: 0,
+    ...noFocusRing,
   },
   inputWithEye: { paddingRight: scaler(48) },
   eye: {

@@ -18,6 +18,7 @@ export { WheelPicker } from './WheelPicker';
 export { InvisibleAudio } from './InvisibleAudio';
 export { InputWidthLabel } from './InputWidthLabel';
 export type { InputAutofill } from './InputWidthLabel';
+export { noFocusRing } from './noFocusRing';
 export { FormFrame } from './FormFrame';
 export { FormField, FORM_ERROR_COLOR } from './FormField';
 export { DismissKeyboard } from './DismissKeyboard';

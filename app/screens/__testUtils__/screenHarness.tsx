@@ -26,13 +26,19 @@ import {
 } from '../../services/__testUtils__/stubServer';
 import { makeStore, setUser, type UserRecord } from '../../store';
 
-/** Per endpoint (path without "/api"), the envelope to send or a function of the request. */
-export type StubApi = Record<string, object | ((received: Received) => StubReply)>;
+/**
+ * Per endpoint (path without "/api"), the envelope to send or a function of the request; a
+ * function may answer later (a promise), to hold a call open while the test looks at the screen.
+ */
+export type StubApi = Record<
+  string,
+  object | ((received: Received) => StubReply | Promise<StubReply>)
+>;
 
 let server: StubServer;
 let api: StubApi = {};
 
-const reply = (received: Received): StubReply => {
+const reply = (received: Received): StubReply | Promise<StubReply> => {
   const entry = api[received.path];
   if (typeof entry === 'function') return entry(received);
   return { body: entry ?? { code: 0 } };

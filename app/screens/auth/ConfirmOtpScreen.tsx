@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton, AppText, DismissKeyboard, HeaderAuth } from '../../components';
+import { AppButton, AppText, DismissKeyboard, HeaderAuth, noFocusRing } from '../../components';
 import { STATUS_CODE, TOAST_TYPE, TYPE_OTP } from '../../constants';
 import { useInFlight, type AuthNavigation } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
@@ -186,6 +186,7 @@ const styles = StyleSheet.create({
     letterSpacing: 8,
     color: Colors.white,
     textAlign: 'center',
+    ...noFocusRing,
   },
   resendRow: {
     marginTop: scaler(32),
