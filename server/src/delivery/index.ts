@@ -26,8 +26,9 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
     globalDecompression: false,
     brotliOptions: { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 4 } },
   });
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     if (request.url.startsWith('/api/')) reply.header('cache-control', CACHE_CONTROL.never);
+    done(null, payload);
   });
 }
 
