@@ -7,8 +7,7 @@ module.exports = {
   ],
   // A cold run transforms every module first; leave room for that on a busy machine.
   testTimeout: 20000,
-  // The browser build of axios, which Jest would pick, has no adapter that reaches a real socket.
-  moduleNameMapper: { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' },
+  testEnvironment: '<rootDir>/jest.env.js',
   // The bundler ships the animation document as an asset, beyond the preset's own kinds.
   transform: {
     '^.+\\.bmjson$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),

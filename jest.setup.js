@@ -1,4 +1,12 @@
 /* global jest */
+// Runs after the preset's setup, which put Expo's phone runtime in place of these.
+for (const [name, value] of Object.entries(globalThis.__nodeWebGlobals)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+// Calls go through the platform's own fetch, Node's here, rather than React Native's (a phone's).
+jest.mock('./app/services/http/platformFetch', () =>
+  jest.requireActual('./app/services/http/platformFetch.ts'),
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(

@@ -11,7 +11,7 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('bmjson');
 
 // Imports through a folder's index are compiled against what the index re-exports, which the
-// cache of compiled files does not see: a changed index starts the cache afresh.
+// cache of compiled files does not see: a changed index (or transform) starts the cache afresh.
 config.cacheVersion = indexesDigest(path.join(__dirname, 'app'));
 
 module.exports = config;

@@ -11,13 +11,6 @@ import { loadUntilTabBar, scriptGzipBytes, sum, type StartupLoad } from './start
 const SCRIPT_GZIP_BUDGET = 320_000;
 const WIRE_BUDGET = 1_000_000;
 
-// Over budget with Home as it stands: the HTTP client library, Home's picture and marquee
-// libraries and the shared code. Until that is settled the figure is reported on every run, in
-// the failure message of a to-do, without failing the suite.
-const SCRIPT_BUDGET_PENDING = {
-  todo: 'over budget with Home as it stands; the figure is printed until it is brought back',
-};
-
 const webDir = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist');
 
 let browser: Browser;
@@ -38,17 +31,13 @@ after(async () => {
 });
 
 describe('start-up', () => {
-  it(
-    'runs at most the budget of gzipped script before the tab bar shows',
-    SCRIPT_BUDGET_PENDING,
-    () => {
-      const bytes = scriptGzipBytes(load, webDir);
-      assert.ok(
-        bytes <= SCRIPT_GZIP_BUDGET,
-        `${bytes} B of gzipped script before the tab bar, over ${SCRIPT_GZIP_BUDGET} B:\n${listing()}`,
-      );
-    },
-  );
+  it('runs at most the budget of gzipped script before the tab bar shows', () => {
+    const bytes = scriptGzipBytes(load, webDir);
+    assert.ok(
+      bytes <= SCRIPT_GZIP_BUDGET,
+      `${bytes} B of gzipped script before the tab bar, over ${SCRIPT_GZIP_BUDGET} B:\n${listing()}`,
+    );
+  });
 
   it('fetches at most the budget of bytes before the tab bar shows', () => {
     const bytes = sum(load.resources.map((resource) => resource.transfer));

@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +6,7 @@ import { IMAGES } from '../assets';
 import { Colors } from '../theme';
 import { REMOTE_IMAGE_PROPS } from './imageCache';
 import { PlaceholderImage } from './PlaceholderImage';
+import { PlatformImage } from './PlatformImage';
 
 /** Load state of a remote picture. */
 export enum FunctionHook {
@@ -43,13 +44,17 @@ export function AppImage({
   if (!uri) {
     if (!showImageDefault) return null;
     return (
-      <Image source={source ?? IMAGES.bgAuth} contentFit="cover" style={[style, styleDefault]} />
+      <PlatformImage
+        source={source ?? IMAGES.bgAuth}
+        contentFit="cover"
+        style={[style, styleDefault]}
+      />
     );
   }
 
   return (
     <View>
-      <Image
+      <PlatformImage
         source={{ uri }}
         {...REMOTE_IMAGE_PROPS}
         contentFit={resizeMode}

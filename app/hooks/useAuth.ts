@@ -1,4 +1,3 @@
-import type { AxiosResponse } from 'axios';
 import { useTranslation } from 'react-i18next';
 
 import { STATUS_CODE, TOAST_TYPE } from '../constants';
@@ -7,6 +6,7 @@ import {
   isSessionRecord,
   saveUserInfo,
   socialAuth,
+  type HttpReply,
   type ResponseEnvelope,
 } from '../services';
 import { setUser, useAppDispatch, type UserRecord } from '../store';
@@ -14,7 +14,7 @@ import { logError, toast } from '../utils';
 import { openAfterSignIn, type AuthNavigation } from './openAfterSignIn';
 import { useInFlight } from './useInFlight';
 
-type SocialReply = AxiosResponse<ResponseEnvelope<UserRecord>>;
+type SocialReply = HttpReply<ResponseEnvelope<UserRecord>>;
 type Provider = 'Google' | 'Facebook' | 'Apple';
 
 export const FACEBOOK_CANCELLED = 'User cancelled the login process';

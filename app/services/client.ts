@@ -1,13 +1,13 @@
-import { create } from 'axios';
-
 import { settings } from '../config';
 import { ELanguage } from '../constants';
+import { createHttpClient } from './http';
 
 /**
  * The one HTTP client of the app. The odd rows (`xsrfCookieName`, `responseType`, ...) are plain
- * request headers that the server expects, not client options.
+ * request headers that the server expects, not client options. `Content-Type` goes only with a
+ * body the platform does not type itself (see `createHttpClient`).
  */
-export const http = create({
+export const http = createHttpClient({
   baseURL: settings.API_URL,
   timeout: settings.TIME_OUT,
   headers: {

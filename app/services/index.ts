@@ -1,4 +1,6 @@
 export { http, setLanguage } from './client';
+export { HttpError, isHttpError } from './http';
+export type { HttpReply } from './http';
 export { request, dummyQueryParams, isPlainRecord } from './request';
 export type { RequestConfig, RequestMethod } from './request';
 export {

@@ -6,6 +6,8 @@ export type Received = {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as sent, repeated names included. */
+  search: string;
   headers: IncomingHttpHeaders;
   /** Multipart fields in the order they came. */
   form: [string, string][];
@@ -60,6 +62,7 @@ export async function startStubServer(initial: StubHandler) {
         method: req.method ?? '',
         path: url.pathname.replace(/^\/api/, ''),
         query: Object.fromEntries(url.searchParams),
+        search: url.search,
         headers: req.headers,
         form: parseMultipart(Buffer.concat(chunks).toString('utf8'), req.headers['content-type']),
       };

@@ -1,15 +1,14 @@
-import type { AxiosResponse } from 'axios';
-
 import { METHODS, type OtpType } from '../../constants';
 import type { UserRecord } from '../../store';
 import { createFormData } from '../../utils';
 import { http } from '../client';
 import { listApi } from '../endpoints';
+import type { HttpReply } from '../http';
 import { request } from '../request';
 import type { OptionGroupRecord, ResponseEnvelope } from '../types';
 
 type AccountReply = { id?: number | string; email?: string };
-type SocialReply = AxiosResponse<ResponseEnvelope<UserRecord>>;
+type SocialReply = HttpReply<ResponseEnvelope<UserRecord>>;
 
 const post = <TData = unknown>(url: string, data: Record<string, unknown>) =>
   request<TData>({ url, method: METHODS.POST, data });
@@ -62,7 +61,7 @@ export const authApi = {
    * Unsigned GET of the path's fixed query only; the caller's record is not sent. Resolves with
    * the raw reply.
    */
-  logout: (record?: Record<string, unknown>): Promise<AxiosResponse<ResponseEnvelope>> =>
+  logout: (record?: Record<string, unknown>): Promise<HttpReply<ResponseEnvelope>> =>
     http.get(listApi.logout),
 
   getDesire: (params: { status_option: number }) =>

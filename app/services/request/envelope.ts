@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isHttpError } from '../http';
 import type { FailureRecord, ResponseEnvelope } from '../types';
 import { isPlainRecord } from './isPlainRecord';
 
@@ -17,7 +16,7 @@ export function noReply(): FailureRecord {
 }
 
 export function toFailure(error: unknown): FailureRecord {
-  if (isAxiosError(error) && error.response) {
+  if (isHttpError(error) && error.response) {
     return toEnvelope(error.response.data, error.response.status);
   }
   return noReply();

@@ -1,19 +1,8 @@
-/**
- * A multipart body with every value as text. Absent and null values are left out; a list becomes
- * repeated `name[]` fields and a nested record `name[key]` fields.
- */
+import { toFieldPairs } from '../http';
+
+/** A multipart body of the record's fields, every value as text (see `toFieldPairs`). */
 export function toFormBody(record: Record<string, unknown>): FormData {
   const form = new FormData();
-  const append = (name: string, value: unknown): void => {
-    if (value === undefined || value === null) return;
-    if (Array.isArray(value)) {
-      value.forEach((item) => append(`${name}[]`, item));
-    } else if (typeof value === 'object') {
-      Object.entries(value).forEach(([key, item]) => append(`${name}[${key}]`, item));
-    } else {
-      form.append(name, String(value));
-    }
-  };
-  Object.entries(record).forEach(([name, value]) => append(name, value));
+  toFieldPairs(record).forEach(([name, value]) => form.append(name, value));
   return form;
 }

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
 import { settings } from '../../config';
 import { ASYNC_STORAGE, ELanguage } from '../../constants';
 import { getRandomInt, logError } from '../../utils';
 import { http, setLanguage } from '../client';
+import type { HttpReply } from '../http';
 import { getUserInfo, removeStoredUser } from '../session/sessionStorage';
 import { MD5, createSign } from '../signing';
 import type { ResponseEnvelope } from '../types';
@@ -79,7 +79,7 @@ export async function request<TData = unknown>({
 
   // Both sends carry the language of the moment of the first one.
   const headers = { language };
-  const send = (record: Record<string, unknown>): Promise<AxiosResponse<unknown>> =>
+  const send = (record: Record<string, unknown>): Promise<HttpReply> =>
     http.request({
       method: isGet ? 'get' : 'post',
       url,

@@ -1,30 +1,32 @@
+import { HttpError } from '../../services/http';
 import { describeError, logError } from '../logger';
 
 const SECRETS = ['s3cure-c0de', 'tok-abc123', 'Bearer hdr-999', 'hunter2', '482913', 'tid-xyz'];
 
-/** Shaped like an HTTP client error: the secrets sit in the config, request and reply body. */
-function axiosLikeError() {
-  const error = new Error('Request failed with status code 401') as Error & Record<string, unknown>;
-  error.name = 'AxiosError';
-  error.code = 'ERR_BAD_REQUEST';
-  error.status = 401;
-  error.config = {
-    url: '/auth/login',
-    headers: { Authorization: 'Bearer hdr-999' },
-    params: { secure_code: 's3cure-c0de', account: 'guest', tid: 'tid-xyz' },
-    data: 'email=a@b.c&password=hunter2&otp=482913',
-  };
-  error.request = { _headers: { authorization: 'Bearer hdr-999' } };
-  error.response = { status: 401, data: { token: 'tok-abc123' }, config: error.config };
-  return error;
+/** The HTTP client's error for a refused call: the secrets sit in the reply it carries. */
+function httpClientError() {
+  return new HttpError('Request failed with status code 401', 'ERR_BAD_RESPONSE', {
+    status: 401,
+    data: {
+      token: 'tok-abc123',
+      received: { secure_code: 's3cure-c0de', account: 'guest', tid: 'tid-xyz' },
+      form: 'email=a@b.c&password=hunter2&otp=482913',
+    },
+    headers: { authorization: 'Bearer hdr-999' },
+  });
 }
 
 describe('describeError', () => {
   it.each([
     [
       'an HTTP client error',
-      axiosLikeError(),
-      'AxiosError statusCode=401 code=ERR_BAD_REQUEST message=Request failed with status code 401',
+      httpClientError(),
+      'HttpError statusCode=401 code=ERR_BAD_RESPONSE message=Request failed with status code 401',
+    ],
+    [
+      'an HTTP client time-out',
+      new HttpError('timeout of 200ms exceeded', 'ERR_TIMEOUT'),
+      'HttpError code=ERR_TIMEOUT message=timeout of 200ms exceeded',
     ],
     [
       'a failure record',
@@ -54,16 +56,16 @@ describe('logError', () => {
   });
 
   it('stays quiet under test', () => {
-    logError('profile', axiosLikeError());
+    logError('profile', httpClientError());
     expect(warn).not.toHaveBeenCalled();
   });
 
   it('writes one line with the context and never a secret', () => {
     process.env.NODE_ENV = 'development';
-    logError('profile', axiosLikeError());
+    logError('profile', httpClientError());
     expect(warn).toHaveBeenCalledTimes(1);
     const printed = warn.mock.calls.flat().map(String).join(' ');
-    expect(printed).toMatch(/^\[profile\] AxiosError statusCode=401/);
+    expect(printed).toMatch(/^\[profile\] HttpError statusCode=401/);
     SECRETS.forEach((secret) => expect(printed).not.toContain(secret));
   });
 });

@@ -6,8 +6,8 @@ const { transformSync } = require('@babel/core');
 
 const barrelImports = require('../barrelImports');
 
-// A small app tree: a folder index over modules and over a nested index, and an index that also
-// runs set-up code.
+// A small app tree: a folder index over modules and over a nested index, an index that also runs
+// set-up code, and a catalogue of icons that an index builds from its own imports.
 const FILES = {
   'app/components/Button.tsx': 'export function Button() {}',
   'app/components/Player.tsx': 'export function Player() {}\nexport type PlayerProps = {};',
@@ -21,6 +21,14 @@ const FILES = {
   'app/components/forms/index.ts': "export { Field } from './Field';",
   'app/setup/ready.ts': 'export const ready = true;',
   'app/setup/index.ts': "import './install';\nexport { ready } from './ready';",
+  'app/assets/icons/HomeIcon.tsx': 'export function HomeIcon() {}',
+  'app/assets/icons/PlayIcon.tsx': 'export function PlayIcon() {}',
+  'app/assets/icons/index.ts': [
+    "import { HomeIcon } from './HomeIcon';",
+    "import { PlayIcon } from './PlayIcon';",
+    'export const Icons = { HomeIcon, Play: PlayIcon };',
+  ].join('\n'),
+  'app/assets/index.ts': "export { Icons } from './icons';",
 };
 
 let root;
@@ -72,5 +80,36 @@ describe('imports through a folder index', () => {
     ],
   ])('%s', (_label, source, expected) => {
     expect(compile(source).split('\n')).toEqual(expected);
+  });
+});
+
+describe('a catalogue an index builds from its imports', () => {
+  it.each([
+    [
+      'read its entries from their modules, in code, markup and types alike',
+      [
+        "import { Icons } from '../assets';",
+        'type Icon = typeof Icons;',
+        'export const icons = [Icons.HomeIcon, <Icons.Play />, <Icons.HomeIcon />];',
+      ],
+      [
+        'import { HomeIcon as _Icons_HomeIcon } from "../assets/icons/HomeIcon";',
+        'import { PlayIcon as _Icons_Play } from "../assets/icons/PlayIcon";',
+        'type Icon = typeof Icons;',
+        'export const icons = [_Icons_HomeIcon, <_Icons_Play />, <_Icons_HomeIcon />];',
+      ],
+    ],
+    [
+      'keep the catalogue when it is used as a whole',
+      ["import { Icons } from '../assets';", 'export const pick = (name) => Icons[name];'],
+      ['import { Icons } from "../assets/icons";', 'export const pick = name => Icons[name];'],
+    ],
+    [
+      'keep the catalogue when an entry it lacks is read',
+      ["import { Icons } from '../assets';", 'export const icon = Icons.Missing;'],
+      ['import { Icons } from "../assets/icons";', 'export const icon = Icons.Missing;'],
+    ],
+  ])('%s', (_label, source, expected) => {
+    expect(compile(source.join('\n')).split('\n')).toEqual(expected);
   });
 });
