@@ -9,17 +9,22 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 /** Path of the compiled entry; the folder sits at the same depth as `server/src`. */
 export const SERVER_ENTRY = path.join(root, 'server', 'build', 'main.cjs');
 
+/** How every server script is compiled: for the Node that runs it, with packages left to `require`. */
+export const NODE_SCRIPT = {
+  bundle: true,
+  platform: 'node',
+  format: 'cjs',
+  target: 'node20',
+  packages: 'external',
+  sourcemap: true,
+  logLevel: 'warning',
+};
+
 export async function bundleServer() {
   await build({
+    ...NODE_SCRIPT,
     entryPoints: [path.join(root, 'server', 'src', 'main.ts')],
     outfile: SERVER_ENTRY,
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    target: 'node20',
-    packages: 'external',
-    sourcemap: true,
-    logLevel: 'warning',
   });
   return SERVER_ENTRY;
 }

@@ -2,20 +2,26 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import autocannon from 'autocannon';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
 
 import { buildServer } from '../src/app';
 import { loadConfig } from '../src/config';
 import type { SignedEndpoint } from '../src/protocol/secureFields';
 import { createSign, md5 } from '../src/protocol/signing';
+import type { LoadFigures } from './load';
 
 // Loopback only, a few seconds per target: how much the signature check and the database cost
 // against a bare route of the same server. Signed targets sign a fresh request id for every
 // request, and only replies with code 0 count.
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const CONNECTIONS = 10;
-const FRESH_REQUEST = path.join(__dirname, 'freshRequest.ts');
-const CODE_ZERO = path.join(__dirname, 'codeZero.ts');
+// The hooks sit beside this script, compiled alike (.cjs) or run as they are (.ts).
+const hook = (name: string) => path.join(__dirname, `${name}${path.extname(__filename)}`);
+const FRESH_REQUEST = hook('freshRequest');
+const CODE_ZERO = hook('codeZero');
+const LOAD = hook('load');
+const run = promisify(execFile);
 
 function signedQuery(name: SignedEndpoint, values: Record<string, string>, key: string): string {
   const secure_code = createSign(name, values, key);
@@ -101,11 +107,11 @@ async function main(): Promise<void> {
 
     const results = [];
     for (const target of targets) {
-      const result = await autocannon({
+      const options = {
         url: `${base}${target.path}`,
         connections: CONNECTIONS,
         duration: DURATION_SECONDS,
-        // The load runs in worker threads so it does not share the server's event loop; what
+        // The load tool spreads its connections over worker threads of its own process; what
         // runs there is loaded by path.
         workers: 2,
         verifyBody: CODE_ZERO,
@@ -113,15 +119,21 @@ async function main(): Promise<void> {
           initialContext: { target: { path: target.path, ...target.signed } },
           requests: [{ method: 'GET', setupRequest: FRESH_REQUEST }],
         }),
-      });
+      };
+      const { stdout } = await run(process.execPath, [
+        ...process.execArgv,
+        LOAD,
+        JSON.stringify(options),
+      ]);
+      const result = JSON.parse(stdout) as LoadFigures;
       if (result.errors) throw new Error(`${target.name}: ${result.errors} requests failed`);
-      const accepted = result.requests.total - result.mismatches - result.non2xx;
+      const accepted = result.total - result.mismatches - result.non2xx;
       if (accepted <= 0) throw new Error(`${target.name}: no reply had code 0`);
       results.push({
         name: target.name,
         rps: accepted / result.duration,
-        p99: result.latency.p99,
-        refused: result.requests.total - accepted,
+        p99: result.p99,
+        refused: result.total - accepted,
       });
     }
     const bare = results[0].rps;

@@ -26,6 +26,8 @@ import { createServices } from './services';
 
 /** How often a stretch of the used request ids is looked through for ones past their time. */
 const SWEEP_MS = 1000;
+/** Accounts whose deletion came due are erased within this time, before the next call's lookups. */
+const PURGE_EVERY_MS = 1000;
 const HEADERS_TIMEOUT_MS = 10_000;
 
 export interface BuildOptions {
@@ -54,8 +56,10 @@ export async function buildServer(
   let listening = '';
   const publicOrigin = () => {
     if (config.publicUrl) return config.publicUrl;
+    if (listening) return listening;
+    // Known only once the server listens; asked of the socket once, not on every reply.
     const address = app.server.address();
-    listening ||= typeof address === 'object' && address ? originOf(config.host, address.port) : '';
+    listening = typeof address === 'object' && address ? originOf(config.host, address.port) : '';
     return listening;
   };
   const services = createServices(config, publicOrigin);
@@ -122,9 +126,18 @@ export async function buildServer(
 
   await app.register(
     async (api) => {
-      // Accounts whose deletion has come due are gone before any call can look them up.
-      api.addHook('onRequest', async () => {
-        services.deletion.purgeDue();
+      // Accounts whose deletion has come due are gone before a call can look them up. The
+      // query is kept off most calls: once a second is enough, as a deactivated account has no
+      // session and only a sign-in could find it.
+      let purgedAt = 0;
+      api.addHook('onRequest', (_request, _reply, done) => {
+        const now = Date.now();
+        // Either way: a clock set back must not hold the erasures off until it catches up.
+        if (Math.abs(now - purgedAt) >= PURGE_EVERY_MS) {
+          purgedAt = now;
+          services.deletion.purgeDue(now);
+        }
+        done();
       });
       pingRoute(api);
       catalogueRoutes(api, services);

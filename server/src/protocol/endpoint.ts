@@ -35,14 +35,23 @@ const PLATFORMS = new Set(['android', 'ios', 'web']);
 const REQUEST_ID = /^[A-Za-z0-9]{1,64}$/;
 const USER_ACCOUNT = /^[1-9]\d{0,9}$/;
 
+const views = new Map<string, View>();
+
 /** How records are put for a caller: in its language, with links to the server's own address. */
 export function viewOf(request: FastifyRequest, origin: string): View {
   const language = languageOf(request.headers.language);
-  return {
-    language,
-    media: (path) =>
-      path ? `${origin}/media/${path.split('/').map(encodeURIComponent).join('/')}` : '',
-  };
+  // A handful of languages and one address: each view is made once, not on every call.
+  const key = `${language} ${origin}`;
+  let view = views.get(key);
+  if (!view) {
+    view = {
+      language,
+      media: (path) =>
+        path ? `${origin}/media/${path.split('/').map(encodeURIComponent).join('/')}` : '',
+    };
+    views.set(key, view);
+  }
+  return view;
 }
 
 /** The envelope as it goes out, its message in the caller's language. */

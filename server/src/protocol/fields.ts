@@ -19,6 +19,19 @@ function scalars(value: unknown): string[] {
 }
 
 /**
+ * The query parser's own record, without a prototype and with one text per plain name, is
+ * already in the shape `toFields` makes: most calls' queries, taken as they are.
+ */
+function isPlainTextRecord(raw: object): boolean {
+  if (Object.getPrototypeOf(raw) !== null) return false;
+  const record = raw as Record<string, unknown>;
+  for (const key in record) {
+    if (typeof record[key] !== 'string' || key.includes('[')) return false;
+  }
+  return true;
+}
+
+/**
  * Brings the three body forms (multipart, urlencoded, JSON) and the query to one shape: lists
  * written as repeated `name[]` become `name`, a record written as `user[key]` becomes `user`.
  * Returns null when the input is not a record at all.
@@ -26,6 +39,7 @@ function scalars(value: unknown): string[] {
 export function toFields(raw: unknown): Record<string, FieldValue> | null {
   if (raw === undefined || raw === null) return Object.create(null);
   if (typeof raw !== 'object' || Array.isArray(raw)) return null;
+  if (isPlainTextRecord(raw)) return raw as Record<string, FieldValue>;
   const fields: Record<string, FieldValue> = Object.create(null);
   for (const [key, value] of Object.entries(raw)) {
     if (value === null || value === undefined) continue;
