@@ -1,22 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 
 /**
- * What the web app's pages may load: its own scripts, and the WebAssembly of the animation
- * player, which it fetches from here; the inline styles that the UI toolkit injects; pictures,
- * sounds and fonts from here (media links may name the public address) and from data or blob
- * addresses. Nobody may frame it.
+ * What the web app's pages may load: its own scripts, never code made from text; the inline
+ * styles that the UI toolkit injects; pictures, sounds and fonts from here (media links may name
+ * the public address) and from data or blob addresses. Nobody may frame it.
  */
 function contentPolicy(mediaOrigin: string): string {
   const own = mediaOrigin ? `'self' ${mediaOrigin}` : "'self'";
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
     `img-src ${own} data: blob:`,
     `media-src ${own} data: blob:`,
     "font-src 'self' data:",
     `connect-src ${own}`,
-    "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

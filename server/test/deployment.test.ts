@@ -152,7 +152,7 @@ describe('what the server hands out', () => {
     const page = await fetch(`${server.base}/policy`);
     const policy = page.headers.get('content-security-policy') ?? '';
     assert.match(policy, /frame-ancestors 'none'/);
-    assert.match(policy, /script-src 'self' 'wasm-unsafe-eval'/);
+    assert.match(policy, /script-src 'self'(;|$)/);
     assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
     const api = await fetch(`${server.base}/api/nothingHere`);
     assert.equal(api.headers.get('x-content-type-options'), 'nosniff');
