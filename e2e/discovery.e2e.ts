@@ -206,6 +206,16 @@ describe('discovery', () => {
     await checkPost(page, lastPost, 'en');
     await screenshot(page, 'discovery-post-en');
 
+    // Back on the blog screen the post is where it was, with nothing asked for again.
+    await page.getByTestId('dynamic-header-back').click();
+    const lastShown = page.getByTestId('screen-Blog').getByText(lastPost.name, { exact: true });
+    await visible(lastShown);
+    const box = await lastShown.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 812, 'the opened post is still in view');
+    assert.deepEqual([...new Set(pagesAsked)], ['2']);
+    await lastShown.click();
+    await visible(page.getByTestId('screen-BlogDetail'));
+
     // Search from the Explore header.
     const { search, input } = await searchFromPost(page);
     const found = await server.search('breath', 'all', 'en');
@@ -239,15 +249,25 @@ describe('discovery', () => {
     await screenshot(page, 'discovery-explore-scrolled-vi');
 
     await page.getByText('Xem thêm', { exact: true }).click();
-    await visible(page.getByTestId('screen-Blog').getByText(firstPosts[0].name, { exact: true }));
+    const blog = page.getByTestId('screen-Blog');
+    await visible(blog.getByText(firstPosts[0].name, { exact: true }));
     await screenshot(page, 'discovery-blog-vi');
-    await page
-      .getByTestId('screen-Blog')
-      .getByText(firstPosts[0].name, { exact: true })
-      .first()
-      .click();
-    await checkPost(page, firstPosts[0], 'vi');
+
+    // A post further down the first category, and back to the list where it was left.
+    const further = firstPosts.at(-1)!;
+    assert.ok(firstPosts.length >= 8, 'the seed gives the first category a list to scroll');
+    await page.mouse.move(187, 500);
+    await page.mouse.wheel(0, 1500);
+    await blog.getByText(further.name, { exact: true }).click();
+    await checkPost(page, further, 'vi');
     await screenshot(page, 'discovery-post-vi');
+    await page.getByTestId('dynamic-header-back').click();
+    const leftAt = blog.getByText(further.name, { exact: true });
+    await visible(leftAt);
+    const box = await leftAt.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 812, 'the opened post is still in view');
+    await leftAt.click();
+    await visible(page.getByTestId('screen-BlogDetail'));
 
     const { search, input } = await searchFromPost(page);
     const seriesFound = (await server.search('thien', 'all', 'vi')).data.series.list as Row[];

@@ -33,9 +33,13 @@ const { baseUrl, stop } = await startTestServer({
   AUTH_RATE_PER_ADDRESS: '1000000',
   ...socialKeys.serverEnv,
 });
-const testFiles = readdirSync(join(root, 'e2e'))
-  .filter((file) => file.endsWith('.e2e.ts'))
-  .map((file) => join('e2e', file));
+// Files named on the command line run alone (`npm run test:e2e -- e2e/discovery.e2e.ts`).
+const testFiles =
+  process.argv.length > 2
+    ? process.argv.slice(2)
+    : readdirSync(join(root, 'e2e'))
+        .filter((file) => file.endsWith('.e2e.ts'))
+        .map((file) => join('e2e', file));
 
 // Not spawnSync: the key set above is served from this process and must keep answering.
 const tests = spawn(

@@ -99,8 +99,13 @@ export async function renderScreen({
   if (storedUser) await AsyncStorage.setItem(ASYNC_STORAGE.USER_INFO, JSON.stringify(storedUser));
   const store = makeStore();
   store.dispatch(setUser(user));
+  // No garbage-collection timers: a finished follow or like would otherwise keep the test worker
+  // alive for five minutes after its screen is gone.
   const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
   const ref = createNavigationContainerRef();
   const screens: Record<string, ComponentType<object>> = { ...STUBS, ...real, [name]: component };

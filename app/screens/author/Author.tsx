@@ -121,8 +121,11 @@ export function Author() {
               style={styles.followButton}
             />
           ) : (
+            // Until the author arrives their follow state is unknown, and a reply before it would
+            // be overwritten by the older record.
             <AppButton
               label={t('home:author.follow')}
+              disabled={!author}
               onPress={pressFollow}
               style={styles.followButton}
             />

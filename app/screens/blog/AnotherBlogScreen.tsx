@@ -102,7 +102,11 @@ export function AnotherBlogScreen() {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         extraData={tabActive}
-        onLayout={({ nativeEvent }) => setPagerHeight(nativeEvent.layout.height)}
+        // A screen under another one is hidden on the web and measures 0: its lists stay as they
+        // were, so a person coming back from a post finds the posts and the place they left.
+        onLayout={({ nativeEvent }) => {
+          if (nativeEvent.layout.height > 0) setPagerHeight(nativeEvent.layout.height);
+        }}
         style={styles.pager}
         renderItem={({ item }) => (
           <View style={[styles.page, { width, height: pagerHeight }]}>

@@ -214,6 +214,9 @@ export function PlayScreen() {
           size={40}
           label="like"
           selected={like === EnumLikeStatus.LIKE}
+          // Until the session arrives there is no like to turn over, and a reply before it would
+          // be overwritten by the older record.
+          disabled={!session}
           onPress={likeContent}
         >
           <LikeMark />

@@ -8,16 +8,25 @@ type PlayerButtonProps = {
   label: string;
   onPress: () => void;
   selected?: boolean;
+  disabled?: boolean;
   children: ReactNode;
 };
 
 /** A square button of the player, on the translucent face every control shares. */
-export function PlayerButton({ size, label, onPress, selected, children }: PlayerButtonProps) {
+export function PlayerButton({
+  size,
+  label,
+  onPress,
+  selected,
+  disabled,
+  children,
+}: PlayerButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={selected}
+      disabled={disabled}
       onPress={onPress}
       style={[styles.button, { width: scaler(size), height: scaler(size) }]}
     >

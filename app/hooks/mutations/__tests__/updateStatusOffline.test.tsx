@@ -14,7 +14,9 @@ afterEach(() => act(() => onlineManager.setOnline(true)));
 
 describe('status report while the cache believes it is offline', () => {
   it('is tried once at once and not sent again when the connection returns', async () => {
-    const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+    const client = new QueryClient({
+      defaultOptions: { mutations: { retry: false, gcTime: Infinity } },
+    });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import type { StubReply } from '../../../services/__testUtils__/stubServer';
 import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { Author } from '../Author';
 import { authorShareText } from '../shareText';
@@ -36,6 +37,13 @@ const series = {
 
 const member = { id: 11, name: 'Person', email: 'p@x.test' };
 
+/** Presses "Follow" once the author has arrived; before that the button takes no press. */
+async function pressFollow() {
+  const button = await screen.findByRole('button', { name: 'Follow' });
+  await waitFor(() => expect(button).toBeEnabled());
+  fireEvent.press(button);
+}
+
 const showAuthor = (user = {}, params: object = { author_id: 3 }) =>
   renderScreen({ name: 'Author', component: Author, params, user });
 
@@ -69,7 +77,7 @@ describe('Author', () => {
   it('sends a guest to sign up without asking the server', async () => {
     api.answer({ '/getAuthorDetail': detail(0) });
     const { top } = await showAuthor();
-    fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    await pressFollow();
     expect(top()).toMatchObject({
       name: 'Register',
       params: { returnPath: 'Author', author_id: 3 },
@@ -78,13 +86,17 @@ describe('Author', () => {
   });
 
   it.each([
-    ['code 0', { body: { code: 0 } }, 'Following'],
-    ['a refusal with code 1', { body: { code: 1, message: 'no' } }, 'Follow'],
-    ['a server fault', { status: 500, body: { code: 1 } }, 'Follow'],
-  ])('after a follow answered with %s shows %p', async (_case, reply, label) => {
+    { answer: 'code 0', reply: { body: { code: 0 } }, label: 'Following' },
+    {
+      answer: 'a refusal with code 1',
+      reply: { body: { code: 1, message: 'no' } },
+      label: 'Follow',
+    },
+    { answer: 'a server fault', reply: { status: 500, body: { code: 1 } }, label: 'Follow' },
+  ])('after a follow answered with $answer shows $label', async ({ reply, label }) => {
     api.answer({ '/getAuthorDetail': detail(0), '/saveAuthorUserFollow': () => reply });
     await showAuthor(member);
-    fireEvent.press(await screen.findByRole('button', { name: 'Follow' }));
+    await pressFollow();
     await waitFor(() => expect(api.calls('/saveAuthorUserFollow')).toHaveLength(1));
     expect(api.calls('/saveAuthorUserFollow')[0].form).toEqual(
       expect.arrayContaining([
@@ -93,6 +105,22 @@ describe('Author', () => {
       ]),
     );
     expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
+  it('takes no follow before the author has arrived', async () => {
+    let release = () => {};
+    api.answer({
+      '/getAuthorDetail': () =>
+        new Promise<StubReply>((resolve) => {
+          release = () => resolve({ body: detail(1) });
+        }) as unknown as StubReply,
+    });
+    await showAuthor(member);
+    await waitFor(() => expect(api.calls('/getAuthorDetail')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await act(async () => release());
+    expect(await screen.findByRole('button', { name: 'Following' })).toBeOnTheScreen();
+    expect(api.calls('/saveAuthorUserFollow')).toHaveLength(0);
   });
 
   it('unfollows a followed author', async () => {

@@ -204,6 +204,32 @@ describe('PlayScreen likes', () => {
     },
   );
 
+  it('takes no like before the session has arrived', async () => {
+    let release = () => {};
+    api.answer({
+      ...details({ 1: { like: 0 } }),
+      '/getDetailAudioFile': () =>
+        new Promise<StubReply>((resolve) => {
+          release = () => resolve({ body: { code: 0, data: session(1, { like: 0 }) } });
+        }) as unknown as StubReply,
+    });
+    await renderScreen({
+      name: 'Play',
+      component: PlayScreen,
+      params: { series_id: 1, audio_id: 1 },
+      user: { id: 11 },
+    });
+    await waitFor(() => expect(api.calls('/getDetailAudioFile')).toHaveLength(1));
+    press('like');
+    await act(async () => {
+      release();
+      await screen.findByText('Session 1');
+    });
+    expect(api.calls('/likeContent')).toHaveLength(0);
+    press('like');
+    await waitFor(() => expectLiked(screen.getByRole('button', { name: 'like' }), true));
+  });
+
   it('drops a like reply that comes after the player moved to another session', async () => {
     let release = () => {};
     api.answer({
