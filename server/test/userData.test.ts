@@ -29,6 +29,14 @@ describe('meditation statistics', () => {
       ],
       expect: { average_time: 18, max_time: 30, current_meditation: 2, record_series: 3 },
     },
+    {
+      title: 'two meditations a second apart across midnight',
+      done: [
+        { minutes: 10, succeededAt: Date.parse('2024-03-09T23:59:59Z') },
+        { minutes: 20, succeededAt: Date.parse('2024-03-10T00:00:00Z') },
+      ],
+      expect: { average_time: 15, max_time: 20, current_meditation: 1, record_series: 2 },
+    },
   ];
   for (const { title, done, expect } of cases) {
     it(`counts ${title}`, () => {

@@ -13,29 +13,43 @@ export interface MeditationInfo {
 }
 
 const DAY_MS = 86_400_000;
+const MINUTE_MS = 60_000;
+
+interface DayCounter {
+  formatter: Intl.DateTimeFormat;
+  /** The minute last asked for and its day: "today" is asked on every call. */
+  minute: number;
+  day: number;
+}
 
 // Building a formatter costs far more than using one, and the zone is fixed per server.
-const formatters = new Map<string, Intl.DateTimeFormat>();
+const counters = new Map<string, DayCounter>();
 
-function formatterFor(timeZone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(timeZone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-CA', {
+function counterFor(timeZone: string): DayCounter {
+  let counter = counters.get(timeZone);
+  if (!counter) {
+    const formatter = new Intl.DateTimeFormat('en-CA', {
       timeZone,
       year: 'numeric',
       month: '2-digit',
       day: '2-digit',
     });
-    formatters.set(timeZone, formatter);
+    counter = { formatter, minute: Number.NaN, day: 0 };
+    counters.set(timeZone, counter);
   }
-  return formatter;
+  return counter;
 }
 
-function dayNumber(at: number, formatter: Intl.DateTimeFormat): number {
+/** Days since 1970 in the counter's zone. Since 1970 zones change their offset on whole minutes only. */
+function dayNumber(at: number, counter: DayCounter): number {
+  const minute = Math.floor(at / MINUTE_MS);
+  if (minute === counter.minute) return counter.day;
   const parts = Object.fromEntries(
-    formatter.formatToParts(at).map((part) => [part.type, part.value]),
+    counter.formatter.formatToParts(at).map((part) => [part.type, part.value]),
   );
-  return Date.UTC(Number(parts.year), Number(parts.month) - 1, Number(parts.day)) / DAY_MS;
+  counter.minute = minute;
+  counter.day = Date.UTC(Number(parts.year), Number(parts.month) - 1, Number(parts.day)) / DAY_MS;
+  return counter.day;
 }
 
 /**
@@ -49,15 +63,17 @@ export function meditationInfo(
   timeZone: string,
   now = Date.now(),
 ): MeditationInfo {
-  const formatter = formatterFor(timeZone);
+  const counter = counterFor(timeZone);
   const minutesByDay = new Map<number, number>();
   let longest = 0;
+  let doneToday = 0;
+  const today = dayNumber(now, counter);
   for (const meditation of completed) {
-    const day = dayNumber(meditation.succeededAt, formatter);
+    const day = dayNumber(meditation.succeededAt, counter);
     minutesByDay.set(day, (minutesByDay.get(day) ?? 0) + meditation.minutes);
     longest = Math.max(longest, meditation.minutes);
+    if (day === today) doneToday += 1;
   }
-  const today = dayNumber(now, formatter);
   const days = [...minutesByDay.keys()].sort((a, b) => a - b);
   let streak = 0;
   let run = 0;
@@ -70,8 +86,7 @@ export function meditationInfo(
     average_time: days.length ? Math.round(total / days.length) : 0,
     max_time: Math.round(longest),
     number_meditation: plan,
-    current_meditation: completed.filter((item) => dayNumber(item.succeededAt, formatter) === today)
-      .length,
+    current_meditation: doneToday,
     record_series: streak,
   };
 }
