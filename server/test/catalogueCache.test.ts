@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { createContentCache } from '../src/content/contentCache';
+import { openDatabase } from '../src/db/open';
 import { client, guest, signUp, startServer, type SignedInUser, type TestServer } from './helpers';
 
 // Catalogue replies are kept between calls; these are the ways a kept reply could go wrong.
@@ -78,5 +80,29 @@ describe('catalogue replies kept between calls', () => {
     const afterChange = await api().get('seriesDetail', { series_id: 2 });
     assert.notEqual(before.data.name, 'Renamed series');
     assert.equal(afterChange.data.name, 'Renamed series');
+  });
+});
+
+describe('the kept-reply store', () => {
+  // Callers choose the keys, so a flood of new ones must neither grow the store past its
+  // capacity nor push out the entries that are still asked for.
+  it('keeps what is still asked for and drops the rest past its capacity', () => {
+    const db = openDatabase(':memory:');
+    const cache = createContentCache(db, 10);
+    const builds = new Map<string, number>();
+    const get = (key: string) =>
+      cache.get(key, () => {
+        builds.set(key, (builds.get(key) ?? 0) + 1);
+        return key;
+      });
+    for (let call = 0; call < 200; call += 1) {
+      if (call % 4 === 0) get('hot');
+      else get(`new ${call}`);
+    }
+    assert.equal(get('hot'), 'hot');
+    assert.equal(builds.get('hot'), 1);
+    get('new 1');
+    assert.equal(builds.get('new 1'), 2, 'an entry not asked for again is dropped');
+    db.close();
   });
 });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
 import { describe, it } from 'node:test';
 
-import { createSign, encodeStr, md5, matchingKey, signedMessage } from '../src/protocol/signing';
+import {
+  createSign,
+  encodeStr,
+  hmacBase64,
+  md5,
+  matchingKey,
+  signedMessage,
+} from '../src/protocol/signing';
 
 const ID = '0123456789abcdef0123456789abcdef';
 
@@ -39,6 +47,25 @@ describe('request signing', () => {
       );
     });
   }
+
+  it('gives HMAC-SHA256 for keys of every length and kind, each key used again', () => {
+    // Keys up to one block of 7-bit text take a shortcut; the others do not.
+    const keys = ['', 'k', md5('guest'), 'x'.repeat(48), 'y'.repeat(63), 'z'.repeat(64)].concat([
+      'w'.repeat(65),
+      'khóa phiên',
+      '\u007f'.repeat(64),
+      '\u0080'.repeat(10),
+    ]);
+    const messages = ['', `guest ${ID} android`, 'thiền buổi sáng', 'm'.repeat(200)];
+    for (let round = 0; round < 2; round += 1) {
+      for (const key of keys) {
+        for (const message of messages) {
+          const expected = createHmac('sha256', key).update(message, 'utf8').digest('base64');
+          assert.equal(hmacBase64(message, key), expected, `${key.length}-character key`);
+        }
+      }
+    }
+  });
 
   it('gives the digest of the guest word as 32 hex characters', () => {
     assert.equal(md5('guest'), '084e0343a0486ff05530df6c705c8bb4');
@@ -86,7 +113,9 @@ describe('request signing', () => {
       matchingKey('listSeriesForHome', { ...values, os: 'ios' }, good, [vectors[0].key]),
       undefined,
     );
-    for (const bad of ['', 'abc', good.slice(0, -2), `${good}AA`]) {
+    // The last two also decode to the right bytes, but are not how the digest is written.
+    const sameBytes = [`${good.slice(0, 42)}B=`, good.replace('+', '-')];
+    for (const bad of ['', 'abc', good.slice(0, -2), `${good}AA`, ...sameBytes]) {
       assert.equal(matchingKey('listSeriesForHome', values, bad, [vectors[0].key]), undefined);
     }
   });

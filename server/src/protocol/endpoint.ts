@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { UserRow } from '../accounts';
 import type { View } from '../content/view';
@@ -35,23 +35,19 @@ const PLATFORMS = new Set(['android', 'ios', 'web']);
 const REQUEST_ID = /^[A-Za-z0-9]{1,64}$/;
 const USER_ACCOUNT = /^[1-9]\d{0,9}$/;
 
-const views = new Map<string, View>();
+const views = new Map<string, Partial<Record<Language, View>>>();
 
 /** How records are put for a caller: in its language, with links to the server's own address. */
 export function viewOf(request: FastifyRequest, origin: string): View {
   const language = languageOf(request.headers.language);
   // A handful of languages and one address: each view is made once, not on every call.
-  const key = `${language} ${origin}`;
-  let view = views.get(key);
-  if (!view) {
-    view = {
-      language,
-      media: (path) =>
-        path ? `${origin}/media/${path.split('/').map(encodeURIComponent).join('/')}` : '',
-    };
-    views.set(key, view);
-  }
-  return view;
+  let byLanguage = views.get(origin);
+  if (!byLanguage) views.set(origin, (byLanguage = {}));
+  return (byLanguage[language] ??= {
+    language,
+    media: (path) =>
+      path ? `${origin}/media/${path.split('/').map(encodeURIComponent).join('/')}` : '',
+  });
 }
 
 /** The envelope as it goes out, its message in the caller's language. */
@@ -100,26 +96,37 @@ function identify(name: SignedEndpoint, fields: Fields, services: Services): Cal
   return { kind: 'user', user, tid };
 }
 
+function send(reply: FastifyReply, result: Reply | PreparedReply, language: Language): void {
+  if (isPreparedReply(result)) {
+    reply.type('application/json; charset=utf-8').send(result.json);
+  } else {
+    reply.send(render(result, language));
+  }
+}
+
 /**
  * Registers a signed endpoint under `/<name>`. Every reply is an envelope with HTTP 200: a thrown
  * `Failure` becomes one in the server's error handler.
  */
 export function signedRoute(app: FastifyInstance, services: Services, route: SignedRoute): void {
+  const answer = (request: FastifyRequest, reply: FastifyReply, fields: Fields) => {
+    const view = viewOf(request, services.publicOrigin());
+    const caller = identify(route.name, fields, services);
+    if (route.access === 'user' && caller.kind !== 'user') throw new Failure('signInRequired');
+    const handled = route.handle({ fields, caller, language: view.language, view, request });
+    // Most handlers answer at once: those replies go out in the same turn, with no promise.
+    if (handled instanceof Promise) {
+      return handled.then((result) => send(reply, result, view.language));
+    }
+    send(reply, handled, view.language);
+  };
   app.route({
     method: route.method,
     url: `/${route.name}`,
-    handler: async (request, reply) => {
-      const view = viewOf(request, services.publicOrigin());
-      const fields =
-        route.method === 'GET' ? (toFields(request.query) ?? {}) : await readBody(request);
-      const caller = identify(route.name, fields, services);
-      if (route.access === 'user' && caller.kind !== 'user') throw new Failure('signInRequired');
-      const result = await route.handle({ fields, caller, language: view.language, view, request });
-      if (isPreparedReply(result)) {
-        return reply.type('application/json; charset=utf-8').send(result.json);
-      }
-      return reply.send(render(result, view.language));
-    },
+    handler:
+      route.method === 'GET'
+        ? (request, reply) => answer(request, reply, toFields(request.query) ?? {})
+        : async (request, reply) => answer(request, reply, await readBody(request)),
   });
 }
 

@@ -19,11 +19,13 @@ function scalars(value: unknown): string[] {
 }
 
 /**
- * The query parser's own record, without a prototype and with one text per plain name, is
- * already in the shape `toFields` makes: most calls' queries, taken as they are.
+ * The query parser's own record, with nothing inherited from `Object` and one text per plain
+ * name, is already in the shape `toFields` makes: most calls' queries, taken as they are.
  */
 function isPlainTextRecord(raw: object): boolean {
-  if (Object.getPrototypeOf(raw) !== null) return false;
+  // The parser makes its records from a bare prototype of its own.
+  const prototype = Object.getPrototypeOf(raw) as object | null;
+  if (prototype !== null && Object.getPrototypeOf(prototype) !== null) return false;
   const record = raw as Record<string, unknown>;
   for (const key in record) {
     if (typeof record[key] !== 'string' || key.includes('[')) return false;
