@@ -13,9 +13,10 @@ import type { LoadFigures } from './load';
 
 // Loopback only, a few seconds per target: how much the signature check and the database cost
 // against a bare route of the same server. Signed targets sign a fresh request id for every
-// request, and only replies with code 0 count.
+// request, and only replies with code 0 count. BENCH_SECONDS: the seconds measured per target.
 const DURATION_SECONDS = Number(process.env.BENCH_SECONDS ?? 3);
 const CONNECTIONS = 10;
+const LOAD_WORKERS = 5;
 // The hooks sit beside this script, compiled alike (.cjs) or run as they are (.ts).
 const hook = (name: string) => path.join(__dirname, `${name}${path.extname(__filename)}`);
 const FRESH_REQUEST = hook('freshRequest');
@@ -105,15 +106,15 @@ async function main(): Promise<void> {
       },
     ];
 
-    const results = [];
-    for (const target of targets) {
+    const load = async (target: Target, seconds: number): Promise<LoadFigures> => {
       const options = {
         url: `${base}${target.path}`,
         connections: CONNECTIONS,
-        duration: DURATION_SECONDS,
-        // The load tool spreads its connections over worker threads of its own process; what
-        // runs there is loaded by path.
-        workers: 2,
+        duration: seconds,
+        // The load tool spreads its connections over worker threads of its own process, enough
+        // of them that signing a fresh id per request does not hold it back; what runs there
+        // is loaded by path.
+        workers: LOAD_WORKERS,
         verifyBody: CODE_ZERO,
         ...(target.signed && {
           initialContext: { target: { path: target.path, ...target.signed } },
@@ -127,17 +128,34 @@ async function main(): Promise<void> {
       ]);
       const result = JSON.parse(stdout) as LoadFigures;
       if (result.errors) throw new Error(`${target.name}: ${result.errors} requests failed`);
-      const accepted = result.total - result.mismatches - result.non2xx;
-      if (accepted <= 0) throw new Error(`${target.name}: no reply had code 0`);
-      results.push({
-        name: target.name,
-        rps: accepted / result.duration,
-        p99: result.p99,
-        refused: result.total - accepted,
-      });
+      return result;
+    };
+
+    // One uncounted second per target first, so that every route runs compiled when it is
+    // measured. Then the targets take turns a second at a time: the machine's speed drifts
+    // over seconds, and taking turns lets the drift touch every target alike.
+    for (const target of targets) await load(target, 1);
+    const sums = targets.map(() => ({ total: 0, accepted: 0, duration: 0, p99: 0 }));
+    for (let round = 0; round < DURATION_SECONDS; round += 1) {
+      for (const [index, target] of targets.entries()) {
+        const result = await load(target, 1);
+        const sum = sums[index];
+        sum.total += result.total;
+        sum.accepted += result.total - result.mismatches - result.non2xx;
+        sum.duration += result.duration;
+        sum.p99 = Math.max(sum.p99, result.p99);
+      }
     }
+    const results = targets.map((target, index) => {
+      const { total, accepted, duration, p99 } = sums[index];
+      if (accepted <= 0) throw new Error(`${target.name}: no reply had code 0`);
+      return { name: target.name, rps: accepted / duration, p99, refused: total - accepted };
+    });
     const bare = results[0].rps;
-    console.log(`\n${CONNECTIONS} connections, ${DURATION_SECONDS} s per target, loopback\n`);
+    console.log(
+      `\n${CONNECTIONS} connections, ${DURATION_SECONDS} s per target in turns of 1 s after 1 s of` +
+        ' warm-up, loopback\n',
+    );
     console.log(
       [
         'target'.padEnd(50),
