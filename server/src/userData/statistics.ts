@@ -40,7 +40,10 @@ function counterFor(timeZone: string): DayCounter {
   return counter;
 }
 
-/** Days since 1970 in the counter's zone. Since 1970 zones change their offset on whole minutes only. */
+/**
+ * Days since 1970 in the counter's zone. Since 1972 every zone has changed its offset on whole
+ * minutes only, so one minute has one day.
+ */
 function dayNumber(at: number, counter: DayCounter): number {
   const minute = Math.floor(at / MINUTE_MS);
   if (minute === counter.minute) return counter.day;
