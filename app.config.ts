@@ -99,7 +99,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     'expo-localization',
-    'expo-web-browser',
     [
       'expo-audio',
       { enableBackgroundPlayback: true, recordAudioAndroid: false, microphonePermission: false },

@@ -15,6 +15,5 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/dist-e2e/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|react-native-svg|react-native-toast-message|react-native-render-html|lottie-react-native|@quidone|@rozhkov))',
-    '/node_modules/react-native-reanimated/plugin/',
   ],
 };

@@ -7,8 +7,6 @@ for (const [name, value] of Object.entries(globalThis.__nodeWebGlobals)) {
 jest.mock('./app/services/http/platformFetch', () =>
   jest.requireActual('./app/services/http/platformFetch.ts'),
 );
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
