@@ -6,11 +6,11 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { NODE_SCRIPT } from './serverBundle.mjs';
+import { NODE_SCRIPT } from './bundle.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const bench = path.join(root, 'server', 'bench');
-const outdir = path.join(root, 'server', 'build', 'bench');
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bench = path.join(serverDir, 'bench');
+const outdir = path.join(serverDir, 'build', 'bench');
 
 await build({
   ...NODE_SCRIPT,

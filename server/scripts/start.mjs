@@ -1,7 +1,7 @@
 // `npm run server`: the API alone (for `npm run web`), compiled and started.
 import { spawn } from 'node:child_process';
 
-import { bundleServer } from './serverBundle.mjs';
+import { bundleServer } from './bundle.mjs';
 
 const entry = await bundleServer();
 const server = spawn(process.execPath, ['--enable-source-maps', entry], { stdio: 'inherit' });

@@ -4,10 +4,10 @@ import { build } from 'esbuild';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const serverDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Path of the compiled entry; the folder sits at the same depth as `server/src`. */
-export const SERVER_ENTRY = path.join(root, 'server', 'build', 'main.cjs');
+/** Path of the compiled entry; the folder sits at the same depth as `src`. */
+export const SERVER_ENTRY = path.join(serverDir, 'build', 'main.cjs');
 
 /** How every server script is compiled: for the Node that runs it, with packages left to `require`. */
 export const NODE_SCRIPT = {
@@ -23,7 +23,7 @@ export const NODE_SCRIPT = {
 export async function bundleServer() {
   await build({
     ...NODE_SCRIPT,
-    entryPoints: [path.join(root, 'server', 'src', 'main.ts')],
+    entryPoints: [path.join(serverDir, 'src', 'main.ts')],
     outfile: SERVER_ENTRY,
   });
   return SERVER_ENTRY;
