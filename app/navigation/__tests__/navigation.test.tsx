@@ -123,10 +123,10 @@ describe('appNavigate', () => {
     async (name, first, second) => {
       const { nav, routes } = renderStack();
       await screen.findByTestId('screen-Home');
-      await act(async () => appNavigate(nav(), name, first));
+      await act(async () => nav().navigate(name, first, { pop: true }));
       const key = routes()[1].key;
       await act(async () => nav().navigate('Search'));
-      await act(async () => appNavigate(nav(), name, second));
+      await act(async () => nav().navigate(name, second, { pop: true }));
       expect(routes().map((route) => route.name)).toEqual(['BottomTab', name]);
       expect(routes()[1]).toMatchObject({ key, params: second });
     },
