@@ -111,6 +111,12 @@ export class FakeAudioPlayer {
     options?: AudioLockScreenOptions,
   ) {
     this.calls.push(`lockScreen ${active ? 'on' : 'off'}`);
+    // One player at a time holds the lock screen.
+    if (active) {
+      players.forEach((other) => {
+        other.lockScreen = { ...other.lockScreen, active: false };
+      });
+    }
     this.lockScreen = active ? { active, metadata, options, updates: [] } : { active, updates: [] };
   }
 

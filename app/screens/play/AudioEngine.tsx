@@ -56,6 +56,22 @@ function releasePlayback(player: AudioPlayer) {
   if (playing?.player === player) playing = null;
 }
 
+// The lock screen shows one player: the one shown last, or the one that last started playing,
+// which takes it back from a session shown over it and gone again.
+let lockScreenHolder: AudioPlayer | null = null;
+
+function holdLockScreen(player: AudioPlayer, nowPlaying: AudioMetadata) {
+  if (lockScreenHolder === player) return;
+  player.setActiveForLockScreen(true, nowPlaying, LOCK_SCREEN_CONTROLS);
+  lockScreenHolder = player;
+}
+
+function releaseLockScreen(player: AudioPlayer) {
+  if (lockScreenHolder !== player) return;
+  player.clearLockScreenControls();
+  lockScreenHolder = null;
+}
+
 /**
  * The invisible player of a session: it plays `link` on repeat while `paused` is false and
  * reports its position. The app-wide audio mode lets it play in the background and through the
@@ -97,17 +113,15 @@ export function AudioEngine({
   }, [player]);
 
   // A layout effect, so the lock screen is let go before the player itself is released.
-  const shownOnLockScreen = useRef('');
   useLayoutEffect(() => {
-    const { nowPlaying: first } = latest.current;
-    player.setActiveForLockScreen(true, first, LOCK_SCREEN_CONTROLS);
-    shownOnLockScreen.current = JSON.stringify(first);
-    return () => player.clearLockScreenControls();
+    holdLockScreen(player, latest.current.nowPlaying);
+    return () => releaseLockScreen(player);
   }, [player]);
 
   const nowPlayingKey = JSON.stringify(nowPlaying);
+  const shownOnLockScreen = useRef(nowPlayingKey);
   useEffect(() => {
-    if (shownOnLockScreen.current === nowPlayingKey) return;
+    if (lockScreenHolder !== player || shownOnLockScreen.current === nowPlayingKey) return;
     shownOnLockScreen.current = nowPlayingKey;
     player.updateLockScreenMetadata(latest.current.nowPlaying);
   }, [player, nowPlayingKey]);
@@ -127,6 +141,8 @@ export function AudioEngine({
       return;
     }
     claimPlayback(player, () => latest.current.onPaused());
+    holdLockScreen(player, latest.current.nowPlaying);
+    shownOnLockScreen.current = JSON.stringify(latest.current.nowPlaying);
     player.play();
   }, [player, paused]);
 

@@ -77,6 +77,23 @@ describe('AudioEngine', () => {
     expect(player.calls.slice(-2)).toEqual(['lockScreen off', 'remove']);
   });
 
+  it('takes the lock screen back when it plays again after a session shown over it has gone', () => {
+    const { rerender } = render(
+      <>
+        {engine('a.mp3', { paused: true })}
+        {engine('b.mp3', { nowPlaying: { title: 'Session 2' } })}
+      </>,
+    );
+    const [a, b] = audio.players;
+    expect([a.lockScreen.active, b.lockScreen.active]).toEqual([false, true]);
+
+    rerender(engine('a.mp3', { paused: true }));
+    expect(b.lockScreen.active).toBe(false);
+    rerender(engine('a.mp3'));
+    expect(a.lockScreen).toMatchObject({ active: true, metadata: calm });
+    expect(a.calls.filter((call) => call === 'lockScreen on')).toHaveLength(2);
+  });
+
   it.each([
     ['a stop reported by the player', { isLoaded: true, playing: false }, true],
     ['loading', { isLoaded: false, playing: false }, false],
