@@ -1,5 +1,8 @@
 // Jest has no native audio: this stands in for expo-audio in every test. A test reads what the app
-// asked of a player (`players`) and moves a player on with `emit`, as the native side would.
+// asked of a player (`players`, and `lockScreen` for what the lock screen shows) and moves a player
+// on with `emit`, as the native side would: `emit({ isLoaded: true, playing: false })` is a pause
+// that the player reports by itself (lock screen, headset, a call).
+import type { AudioLockScreenOptions, AudioMetadata } from 'expo-audio';
 import { useEffect, useMemo, useState } from 'react';
 
 type Status = {
@@ -20,6 +23,15 @@ type Status = {
 };
 type Listener = (status: Status) => void;
 
+type LockScreen = {
+  active: boolean;
+  /** The metadata given at activation. */
+  metadata?: AudioMetadata;
+  options?: AudioLockScreenOptions;
+  /** Each later `updateLockScreenMetadata`, oldest first. */
+  updates: AudioMetadata[];
+};
+
 let nextId = 0;
 
 export class FakeAudioPlayer {
@@ -34,6 +46,8 @@ export class FakeAudioPlayer {
   isLoaded = false;
   isBuffering = false;
   removed = false;
+  /** What this player shows on the lock screen; `active` false once it lets go. */
+  lockScreen: LockScreen = { active: false, updates: [] };
   /** Every call the app made, in order, e.g. ["play", "seekTo 20", "pause"]. */
   readonly calls: string[] = [];
   private listeners = new Set<Listener>();
@@ -91,9 +105,33 @@ export class FakeAudioPlayer {
     return Promise.resolve();
   }
 
-  setActiveForLockScreen() {}
-  updateLockScreenMetadata() {}
-  clearLockScreenControls() {}
+  setActiveForLockScreen(
+    active: boolean,
+    metadata?: AudioMetadata,
+    options?: AudioLockScreenOptions,
+  ) {
+    this.calls.push(`lockScreen ${active ? 'on' : 'off'}`);
+    // One player at a time holds the lock screen.
+    if (active) {
+      players.forEach((other) => {
+        other.lockScreen = { ...other.lockScreen, active: false };
+      });
+    }
+    this.lockScreen = active ? { active, metadata, options, updates: [] } : { active, updates: [] };
+  }
+
+  updateLockScreenMetadata(metadata: AudioMetadata) {
+    this.calls.push('lockScreen update');
+    // The library only updates a player that holds the lock screen.
+    if (this.lockScreen.active) this.lockScreen.updates.push(metadata);
+  }
+
+  clearLockScreenControls() {
+    // A released native player takes no more calls.
+    if (this.removed) throw new Error('the player was already released');
+    this.calls.push('lockScreen off');
+    this.lockScreen = { ...this.lockScreen, active: false };
+  }
 
   remove() {
     this.calls.push('remove');

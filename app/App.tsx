@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { toastConfig } from './components';
+import { BlurTarget, toastConfig } from './components';
 import { useNetwork } from './hooks';
 import { NavigationStack } from './navigation';
 import { store } from './store';
@@ -25,7 +25,9 @@ export function App() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <NavigationStack />
+        <BlurTarget>
+          <NavigationStack />
+        </BlurTarget>
         <Toast config={toastConfig} visibilityTime={3000} />
       </SafeAreaProvider>
     </Provider>

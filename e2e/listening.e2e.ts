@@ -128,6 +128,24 @@ describe('listening signed in', () => {
     await page.context().close();
   });
 
+  it('retraces series, session and series name with two steps back', async () => {
+    const page = await openAs('/PlayListTutorial?series_id=13', 'en-US', true);
+    const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+    await page.getByText('Settling for the Night').click();
+    await visible(page, 'screen-Play');
+    await page.getByTestId('play-series').getByText('An Hour of Stillness').click();
+    await shown('screen-PlayListTutorial').getByText('Session(s) (2)').waitFor();
+    assert.equal(await page.getByTestId('screen-PlayListTutorial').count(), 2);
+
+    await shown('dynamic-header-back').click();
+    await shown('screen-Play').waitFor();
+    await shown('header-back').click();
+    await shown('screen-PlayListTutorial').getByText('Settling for the Night').waitFor();
+    assert.equal(await page.getByTestId('screen-Play').count(), 0);
+    assert.equal(await page.getByTestId('screen-PlayListTutorial').count(), 1);
+    await page.context().close();
+  });
+
   it('shows the series of a category', async () => {
     const page = await openAs('/Series?id=2&name=Sleep', 'en-US', true);
     await page.getByText('Drifting Into Sleep').waitFor({ timeout: 15_000 });

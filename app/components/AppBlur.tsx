@@ -1,13 +1,27 @@
 import { BlurView, type BlurTint } from 'expo-blur';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useBlurTarget } from './BlurTarget';
+
+/**
+ * What Android draws, where the blur view by itself lays only its own dark tint: "tint" that tint,
+ * "fill" the fallback colour, "blur" a real blur of the app's content (`BlurTarget`), from
+ * Android 12 on, where it is fast; older versions get the fallback colour.
+ */
+type AndroidBlur = 'tint' | 'fill' | 'blur';
+
+/** Android 12, the first version that blurs on the GPU. */
+const ANDROID_FAST_BLUR = 31;
 
 type AppBlurProps = {
   /** Blur strength, 1 to 100. */
   amount?: number;
   look?: BlurTint;
-  /** The plain face drawn instead of the blur when the person asks for less transparency. */
+  /** The plain face drawn instead of the blur when the person asks for less transparency, and
+   * on Android where `android` draws no blur. */
   fallbackColor: string;
+  android?: AndroidBlur;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -37,11 +51,18 @@ export function AppBlur({
   amount = 10,
   look = 'dark',
   fallbackColor,
+  android = 'tint',
   style,
   children,
 }: AppBlurProps) {
   const reduced = useReduceTransparency();
-  if (reduced) {
+  const target = useBlurTarget();
+  const onAndroid = Platform.OS === 'android';
+  const androidTarget =
+    onAndroid && android === 'blur' && Number(Platform.Version) >= ANDROID_FAST_BLUR
+      ? target
+      : null;
+  if (reduced || (onAndroid && android !== 'tint' && !androidTarget)) {
     return (
       <View testID="blur-fallback" style={[style, { backgroundColor: fallbackColor }]}>
         {children}
@@ -49,7 +70,14 @@ export function AppBlur({
     );
   }
   return (
-    <BlurView intensity={amount} tint={look} style={style}>
+    <BlurView
+      intensity={amount}
+      tint={look}
+      style={style}
+      {...(androidTarget
+        ? { blurMethod: 'dimezisBlurViewSdk31Plus' as const, blurTarget: androidTarget }
+        : {})}
+    >
       {children}
     </BlurView>
   );

@@ -21,6 +21,8 @@ type BottomSheetProps = {
   title?: ReactNode;
   /** "blur" lays the panel over a blur of what is behind it; "solid" fills it with `bgColor`. */
   ground?: 'blur' | 'solid';
+  /** Android shows the translucent fill instead of a blur. */
+  androidFill?: boolean;
   /** Label of the close button for screen readers and tests. */
   closeLabel?: string;
   panelStyle?: StyleProp<ViewStyle>;
@@ -42,6 +44,7 @@ export function BottomSheet({
   onClose,
   title,
   ground = 'blur',
+  androidFill = false,
   closeLabel = 'close',
   panelStyle,
   topInset,
@@ -71,7 +74,12 @@ export function BottomSheet({
           ]}
         >
           {ground === 'blur' && (
-            <AppBlur amount={SHEET_BLUR} fallbackColor={Colors.bgTransparent} style={styles.fill} />
+            <AppBlur
+              amount={SHEET_BLUR}
+              fallbackColor={Colors.bgTransparent}
+              android={androidFill ? 'fill' : 'blur'}
+              style={styles.fill}
+            />
           )}
           {bare ? null : (
             <>

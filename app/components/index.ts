@@ -1,6 +1,7 @@
 export { AppText } from './AppText';
 export type { AppTextProps } from './AppText';
 export { AppBlur } from './AppBlur';
+export { BlurTarget } from './BlurTarget';
 export { AppButton } from './AppButton';
 export { AppImage, FunctionHook } from './AppImage';
 export { PlaceholderImage } from './PlaceholderImage';

@@ -8,12 +8,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="BottomTab" screenOptions={{ headerShown: false }}>
-      {STACK_ROUTES.map(({ name, component, noSwipeBack, getId }) => (
+      {STACK_ROUTES.map(({ name, component, noSwipeBack }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component}
-          getId={getId}
           options={noSwipeBack ? { gestureEnabled: false } : undefined}
         />
       ))}

@@ -9,20 +9,7 @@ type StackRoute = {
   component: ComponentType<object>;
   /** The back swipe is off where leaving by accident would lose a running session. */
   noSwipeBack?: true;
-  /**
-   * Tells screens of the route apart: navigating with another id opens a screen of its own
-   * instead of returning to the one already in the stack.
-   */
-  getId?: (options: { params?: object }) => string | undefined;
 };
-
-/** A screen per shown item: the id is read from the given parameter. */
-const idFrom =
-  (param: string) =>
-  ({ params }: { params?: object }) => {
-    const value = (params as Record<string, unknown> | undefined)?.[param];
-    return value === undefined ? undefined : String(value);
-  };
 
 /**
  * Every route of the stack, in registration order. Only the tab bar (with Home) is part of the
@@ -70,7 +57,6 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   {
     name: 'Author',
     component: lazyScreen(() => import('../screens/author/Author'), 'Author'),
-    getId: idFrom('author_id'),
   },
   {
     name: 'ContentSaved',
@@ -91,7 +77,6 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   {
     name: 'PlayListTutorial',
     component: lazyScreen(() => import('../screens/series/PlayListTutorial'), 'PlayListTutorial'),
-    getId: idFrom('series_id'),
   },
   {
     name: 'Play',

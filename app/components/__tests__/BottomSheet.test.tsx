@@ -1,28 +1,43 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 
+import { Colors } from '../../theme';
+import { BlurTarget } from '../BlurTarget';
 import { BottomSheet } from '../BottomSheet';
 import { SheetRow } from '../SheetRow';
 
 jest.mock('expo-blur', () => {
   const { createElement } = jest.requireActual('react');
   const { View: MockView } = jest.requireActual('react-native');
-  return { BlurView: (props: object) => createElement(MockView, { testID: 'blur', ...props }) };
+  return {
+    BlurView: (props: object) => createElement(MockView, { testID: 'blur', ...props }),
+    BlurTargetView: (props: object) => createElement(MockView, { testID: 'blur-target', ...props }),
+  };
 });
 
-function renderSheet(ground?: 'blur' | 'solid') {
+function renderSheet(ground?: 'blur' | 'solid', androidFill?: boolean) {
   const onClose = jest.fn();
   const onPick = jest.fn();
   render(
-    <BottomSheet visible title="Preparation Time" onClose={onClose} ground={ground}>
-      <SheetRow label="5 Seconds" checked onPress={() => onPick(5)} />
-      <SheetRow label="10 Seconds" onPress={() => onPick(10)} />
-    </BottomSheet>,
+    <BlurTarget>
+      <BottomSheet
+        visible
+        title="Preparation Time"
+        onClose={onClose}
+        ground={ground}
+        androidFill={androidFill}
+      >
+        <SheetRow label="5 Seconds" checked onPress={() => onPick(5)} />
+        <SheetRow label="10 Seconds" onPress={() => onPick(10)} />
+      </BottomSheet>
+    </BlurTarget>,
   );
   return { onClose, onPick };
 }
 
 describe('BottomSheet', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('closes by its cross and by the back action, never by the backdrop', () => {
     const { onClose } = renderSheet();
     const modal = screen.UNSAFE_getByType(Modal);
@@ -40,6 +55,35 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Preparation Time')).toBeOnTheScreen();
     expect(await screen.findAllByTestId('blur').catch(() => [])).toHaveLength(blurs);
   });
+
+  it.each([
+    { on: 'Android 14', os: 'android', version: 34, androidFill: false, drawn: 'blur of the app' },
+    { on: 'Android 11', os: 'android', version: 30, androidFill: false, drawn: 'fill' },
+    { on: 'Android 14', os: 'android', version: 34, androidFill: true, drawn: 'fill' },
+    { on: 'iOS', os: 'ios', version: '17.0', androidFill: true, drawn: 'blur' },
+  ] as const)(
+    'on $on with androidFill $androidFill draws a $drawn',
+    async ({ os, version, androidFill, drawn }) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+      renderSheet('blur', androidFill);
+      await screen.findByText('Preparation Time');
+      if (drawn === 'fill') {
+        expect(screen.queryByTestId('blur')).toBeNull();
+        expect(screen.getByTestId('blur-fallback')).toHaveStyle({
+          backgroundColor: Colors.bgTransparent,
+        });
+        return;
+      }
+      const blur = screen.getByTestId('blur');
+      if (drawn === 'blur of the app') {
+        expect(blur).toHaveProp('blurMethod', 'dimezisBlurViewSdk31Plus');
+        expect(blur.props.blurTarget.current.props).toMatchObject({ testID: 'blur-target' });
+      } else {
+        expect(blur).not.toHaveProp('blurMethod');
+      }
+    },
+  );
 
   it('marks only the chosen row and hands a press to its caller', () => {
     const { onPick } = renderSheet();

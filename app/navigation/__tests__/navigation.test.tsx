@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type NavigationProp,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
@@ -118,18 +119,52 @@ describe('appNavigate', () => {
     ['Author', { author_id: 1 }, { author_id: 2 }],
     ['PlayListTutorial', { series_id: 1 }, { series_id: 2 }],
   ] as const)(
-    'opens a %s screen of its own for another id and returns to the same id',
+    'returns to the %s screen in the stack and hands it the other id',
     async (name, first, second) => {
       const { nav, routes } = renderStack();
       await screen.findByTestId('screen-Home');
       await act(async () => nav().navigate(name, first, { pop: true }));
+      const key = routes()[1].key;
       await act(async () => nav().navigate('Search'));
       await act(async () => nav().navigate(name, second, { pop: true }));
-      expect(routes().map((route) => route.name)).toEqual(['BottomTab', name, 'Search', name]);
-      await act(async () => nav().navigate(name, first, { pop: true }));
       expect(routes().map((route) => route.name)).toEqual(['BottomTab', name]);
+      expect(routes()[1]).toMatchObject({ key, params: second });
     },
   );
+
+  // Each road pushes a screen of a route already in the stack with the same id.
+  it.each([
+    [
+      'series, session, series name',
+      [
+        ['PlayListTutorial', { series_id: 1 }],
+        ['Play', { series_id: 1, audio_id: 2 }],
+        ['PlayListTutorial', { series_id: 1 }],
+      ],
+    ],
+    [
+      'author, series, session, author name',
+      [
+        ['Author', { author_id: 3 }],
+        ['PlayListTutorial', { series_id: 1 }],
+        ['Play', { series_id: 1, audio_id: 2 }],
+        ['Author', { author_id: 3 }],
+      ],
+    ],
+  ] as const)('stacks every push on the road %s and back retraces it', async (_road, pushes) => {
+    const { ref, routes } = renderStack();
+    await screen.findByTestId('screen-Home');
+    for (const [name, params] of pushes) {
+      await act(async () => ref.dispatch(StackActions.push(name, params)));
+    }
+    const walked = ['BottomTab', ...pushes.map(([name]) => name)];
+    expect(routes().map((route) => route.name)).toEqual(walked);
+    for (let steps = walked.length - 1; steps > 0; steps -= 1) {
+      await act(async () => ref.goBack());
+      expect(routes().map((route) => route.name)).toEqual(walked.slice(0, steps));
+      expect(routes().at(-1)?.params).toEqual(pushes[steps - 2]?.[1]);
+    }
+  });
 
   it('returns under the first post after a post replaced another', async () => {
     const { ref, routes } = renderStack();

@@ -109,10 +109,6 @@ export async function renderScreen({
   });
   const ref = createNavigationContainerRef();
   const screens: Record<string, ComponentType<object>> = { ...STUBS, ...real, [name]: component };
-  const getId = STACK_ROUTES.reduce<Record<string, StackGetId>>((found, route) => {
-    if (route.getId) found[route.name] = route.getId;
-    return found;
-  }, {});
 
   const view = render(
     <Provider store={store}>
@@ -124,7 +120,6 @@ export async function renderScreen({
                 key={route}
                 name={route}
                 component={screen}
-                getId={getId[route]}
                 initialParams={route === name ? params : undefined}
               />
             ))}
@@ -145,5 +140,3 @@ export async function renderScreen({
     top: () => state().routes[state().routes.length - 1],
   };
 }
-
-type StackGetId = NonNullable<(typeof STACK_ROUTES)[number]['getId']>;

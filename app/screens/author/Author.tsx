@@ -78,16 +78,20 @@ export function Author() {
 
   const name = author?.name ?? '';
   const pressFollow = () => {
-    if (follow === EnumFollowStatus.FOLLOW) {
-      saveFollow.mutate({ author_id: authorId, status: EnumFollowStatus.UNFOLLOW });
-    } else if (isAvailable(user)) {
-      saveFollow.mutate({ author_id: authorId, status: EnumFollowStatus.FOLLOW });
-    } else {
+    const following = follow === EnumFollowStatus.FOLLOW;
+    if (!following && !isAvailable(user)) {
       appNavigate(navigation, ROUTES_NAME.REGISTER, {
         returnPath: ROUTES_NAME.AUTHOR,
         author_id: authorId,
       });
+      return;
     }
+    // The detail on its way was read before this press: its follow state would undo the change.
+    if (detail.isFetching) return;
+    saveFollow.mutate({
+      author_id: authorId,
+      status: following ? EnumFollowStatus.UNFOLLOW : EnumFollowStatus.FOLLOW,
+    });
   };
 
   return (
@@ -121,11 +125,8 @@ export function Author() {
               style={styles.followButton}
             />
           ) : (
-            // Until the author arrives their follow state is unknown, and a reply before it would
-            // be overwritten by the older record.
             <AppButton
               label={t('home:author.follow')}
-              disabled={!author}
               onPress={pressFollow}
               style={styles.followButton}
             />

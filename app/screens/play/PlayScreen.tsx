@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +24,7 @@ import { formatDuration, logError } from '../../utils';
 import { AuthorsLine } from '../series/AuthorsLine';
 import { AudioEngine, type AudioEngineHandle } from './AudioEngine';
 import { ModalPlaylist } from './ModalPlaylist';
+import { nowPlaying } from './nowPlaying';
 import { PlayerButton } from './PlayerControls';
 
 const SEEK_STEP = 10;
@@ -30,6 +32,7 @@ const SEEK_STEP = 10;
 /** The player of one session of a series. */
 export function PlayScreen() {
   const { navigation, route } = useScreenRoute<'Play'>();
+  const { t } = useTranslation();
   const { top, bottom } = useSafeAreaInsets();
   const params = route.params;
 
@@ -62,6 +65,10 @@ export function PlayScreen() {
   }
 
   const session = detail.data?.data;
+  const lockScreen = useMemo(
+    () => (session ? nowPlaying(session, t('common:authors')) : undefined),
+    [session, t],
+  );
   const duration = Math.round(session?.duration ?? 0);
   const [like, setLike] = useServerState(
     session,
@@ -125,14 +132,16 @@ export function PlayScreen() {
         <Image source={{ uri: session.thumb }} contentFit="cover" style={StyleSheet.absoluteFill} />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
-      {session ? (
+      {session && lockScreen ? (
         <AudioEngine
           ref={engine}
           link={session.link}
           paused={paused}
+          nowPlaying={lockScreen}
           onProgress={setCurrentTime}
           onEnd={pause}
-          onInterrupted={pause}
+          onPaused={pause}
+          onResumed={resume}
         />
       ) : null}
       <View style={{ paddingTop: top + (Platform.OS === 'ios' ? scaler(32) : 0) }}>

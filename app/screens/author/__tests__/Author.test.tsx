@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import type { StubReply } from '../../../services/__testUtils__/stubServer';
+import { Opacity } from '../../../theme';
 import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { Author } from '../Author';
 import { authorShareText } from '../shareText';
@@ -37,11 +38,28 @@ const series = {
 
 const member = { id: 11, name: 'Person', email: 'p@x.test' };
 
-/** Presses "Follow" once the author has arrived; before that the button takes no press. */
+/** Presses "Follow" once the author has arrived: a signed-in press meanwhile is ignored. */
 async function pressFollow() {
-  const button = await screen.findByRole('button', { name: 'Follow' });
-  await waitFor(() => expect(button).toBeEnabled());
-  fireEvent.press(button);
+  await waitFor(() => expect(screen.getByTestId('author-name')).toHaveAccessibleName('Linh Tran'));
+  fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+}
+
+/** Holds the author detail requests until the test lets them go; later ones are answered at once. */
+function holdDetail(body: object) {
+  const held: (() => void)[] = [];
+  let open = false;
+  api.answer({
+    '/getAuthorDetail': () =>
+      (open
+        ? { body }
+        : new Promise<StubReply>((resolve) => {
+            held.push(() => resolve({ body }));
+          })) as unknown as StubReply,
+  });
+  return async () => {
+    open = true;
+    await act(async () => held.splice(0).forEach((release) => release()));
+  };
 }
 
 const showAuthor = (user = {}, params: object = { author_id: 3 }) =>
@@ -74,15 +92,49 @@ describe('Author', () => {
     expect(stack()).toHaveLength(2);
   });
 
-  it('sends a guest to sign up without asking the server', async () => {
-    api.answer({ '/getAuthorDetail': detail(0) });
+  it.each([
+    ['after the author arrived', false],
+    ['while the author is on its way', true],
+  ])('sends a guest to sign up without asking the server %s', async (_when, held) => {
+    if (held) holdDetail(detail(0));
+    else api.answer({ '/getAuthorDetail': detail(0) });
     const { top } = await showAuthor();
-    await pressFollow();
+    if (held) fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    else await pressFollow();
     expect(top()).toMatchObject({
       name: 'Register',
       params: { returnPath: 'Author', author_id: 3 },
     });
     expect(api.calls('/saveAuthorUserFollow')).toHaveLength(0);
+  });
+
+  it('draws "Follow" at full strength while the author loads and after the load failed', async () => {
+    const release = holdDetail({ code: 1, message: 'gone' });
+    const { client } = await showAuthor(member);
+    const expectLive = () => {
+      const button = screen.getByRole('button', { name: 'Follow' });
+      expect(button).toBeEnabled();
+      expect(button).not.toHaveStyle({ opacity: Opacity.disableButton });
+    };
+    expectLive();
+    await release();
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expectLive();
+  });
+
+  it('sends the follow of a signed-in press after the author failed to load', async () => {
+    api.answer({ '/getAuthorDetail': { code: 1, message: 'gone' } });
+    const { client } = await showAuthor(member);
+    await waitFor(() => expect(api.calls('/getAuthorDetail').length).toBeGreaterThan(0));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
+    await waitFor(() => expect(api.calls('/saveAuthorUserFollow')).toHaveLength(1));
+    expect(api.calls('/saveAuthorUserFollow')[0].form).toEqual(
+      expect.arrayContaining([
+        ['author_id', '3'],
+        ['status', '1'],
+      ]),
+    );
   });
 
   it.each([
@@ -107,18 +159,12 @@ describe('Author', () => {
     expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
   });
 
-  it('takes no follow before the author has arrived', async () => {
-    let release = () => {};
-    api.answer({
-      '/getAuthorDetail': () =>
-        new Promise<StubReply>((resolve) => {
-          release = () => resolve({ body: detail(1) });
-        }) as unknown as StubReply,
-    });
+  it('ignores a signed-in press while the author is on its way, the reply would undo it', async () => {
+    const release = holdDetail(detail(1));
     await showAuthor(member);
-    await waitFor(() => expect(api.calls('/getAuthorDetail')).toHaveLength(1));
+    await waitFor(() => expect(api.calls('/getAuthorDetail').length).toBeGreaterThan(0));
     fireEvent.press(screen.getByRole('button', { name: 'Follow' }));
-    await act(async () => release());
+    await release();
     expect(await screen.findByRole('button', { name: 'Following' })).toBeOnTheScreen();
     expect(api.calls('/saveAuthorUserFollow')).toHaveLength(0);
   });

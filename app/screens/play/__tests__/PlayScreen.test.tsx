@@ -148,6 +148,77 @@ describe('PlayScreen playback', () => {
   });
 });
 
+describe('PlayScreen on the lock screen', () => {
+  const two = [
+    { id: 3, name: 'Linh Tran' },
+    { id: 4, name: 'Minh Pham' },
+  ];
+
+  it.each([
+    ['one author', [{ id: 3, name: 'Linh Tran' }], 'Linh Tran'],
+    ['two authors', two, 'Authors'],
+    ['no author', [], undefined],
+  ])('shows the session with %s there, with the seek buttons', async (_what, authors, artist) => {
+    api.answer(details({ 1: { meditation: { id: 1, name: 'Breath Basics', authors } } }));
+    await showPlayer();
+    expect(player().lockScreen).toEqual({
+      active: true,
+      metadata: {
+        title: 'Session 1',
+        artist,
+        albumTitle: 'Breath Basics',
+        artworkUrl: 'https://x.test/1.jpg',
+      },
+      options: { showSeekForward: true, showSeekBackward: true },
+      updates: [],
+    });
+  });
+
+  it('follows a session picked in the playlist and lets go when the player goes', async () => {
+    api.answer(details());
+    const { unmount } = await showPlayer();
+    const first = player();
+    press('playlist');
+    fireEvent.press(await screen.findByText('Session 2'));
+    await screen.findByText('Session 2');
+    // A session still loading has no player, so the lock screen went with the first one.
+    expect(first.lockScreen.active).toBe(false);
+    const shown = player();
+    expect(shown.lockScreen.metadata).toMatchObject({ title: 'Session 2' });
+
+    // A session already loaded plays in the same player, which keeps the lock screen.
+    press('playlist');
+    fireEvent.press(screen.getAllByText('Session 1').at(-1)!);
+    await screen.findByText('Session 1');
+    expect(player()).toBe(shown);
+    expect(shown.lockScreen.updates).toEqual([
+      expect.objectContaining({ title: 'Session 1', artworkUrl: 'https://x.test/1.jpg' }),
+    ]);
+
+    unmount();
+    expect(shown.lockScreen.active).toBe(false);
+  });
+
+  it('lets a pause or resume that the player reports set the flag, and loading or buffering not', async () => {
+    api.answer(details());
+    await showPlayer();
+    act(() => player().emit({ isLoaded: true, playing: true }));
+    act(() => player().emit({ isLoaded: true, isBuffering: true, playing: false }));
+    act(() => player().emit({ isLoaded: true, isBuffering: false, playing: true }));
+    expect(screen.getByRole('button', { name: 'pause' })).toBeOnTheScreen();
+
+    act(() => player().emit({ playing: false }));
+    expect(screen.getByRole('button', { name: 'play' })).toBeOnTheScreen();
+    // One press does what the icon shows.
+    press('play');
+    expect(player().playing).toBe(true);
+
+    act(() => player().emit({ playing: false }));
+    act(() => player().emit({ playing: true }));
+    expect(screen.getByRole('button', { name: 'pause' })).toBeOnTheScreen();
+  });
+});
+
 describe('PlayScreen playlist', () => {
   it('switches the shown player to another session without stacking one', async () => {
     api.answer(details());

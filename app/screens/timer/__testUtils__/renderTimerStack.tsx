@@ -12,6 +12,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { BlurTarget } from '../../../components';
 import '../../../i18n';
 import type { RootStackParamList } from '../../../navigation/types';
 import { makeStore, type UserRecord } from '../../../store';
@@ -54,16 +55,18 @@ export function renderTimerStack({
   const view = render(
     <Provider store={store}>
       <QueryClientProvider client={client}>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="BottomTab" component={Home} />
-            <Stack.Screen name="Register" component={stub('screen-Register')} />
-            <Stack.Screen name="ChangePlan" component={ChangePlan} />
-            <Stack.Screen name="Timer" component={Timer} />
-            <Stack.Screen name="DigitalTimer" component={DigitalTimer} />
-            <Stack.Screen name="FinishTimer" component={FinishTimer} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <BlurTarget>
+          <NavigationContainer ref={ref} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="BottomTab" component={Home} />
+              <Stack.Screen name="Register" component={stub('screen-Register')} />
+              <Stack.Screen name="ChangePlan" component={ChangePlan} />
+              <Stack.Screen name="Timer" component={Timer} />
+              <Stack.Screen name="DigitalTimer" component={DigitalTimer} />
+              <Stack.Screen name="FinishTimer" component={FinishTimer} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BlurTarget>
       </QueryClientProvider>
     </Provider>,
   );

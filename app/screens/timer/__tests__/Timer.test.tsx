@@ -1,9 +1,11 @@
 import Picker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as audio from 'expo-audio';
+import { Platform } from 'react-native';
 
 import type * as FakeAudio from '../../../../__mocks__/expo-audio';
 import { request } from '../../../services/request/request';
+import { Colors } from '../../../theme';
 import { controlDevice } from '../__testUtils__/deviceEvents';
 import { createFakeApi } from '../__testUtils__/fakeApi';
 import { renderTimerStack } from '../__testUtils__/renderTimerStack';
@@ -90,6 +92,29 @@ describe('Timer set-up', () => {
     expect(sheet.getByRole('button', { name: '45 Seconds' })).toBeSelected();
     fireEvent.press(sheet.getByRole('button', { name: 'close' }));
     expect(screen.queryByTestId('sheet-prepare-time')).toBeNull();
+  });
+
+  it('lays the translucent fill behind every set-up sheet on Android, where it blurs nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    try {
+      await openSetUp();
+      const sheets = [
+        [/^Preparation Time/, 'sheet-prepare-time'],
+        [/^Meditation Time/, 'sheet-training-time'],
+        [/^Start Sound/, 'sheet-sound-start'],
+      ] as const;
+      for (const [field, sheet] of sheets) {
+        fireEvent.press(button(field));
+        const shown = within(screen.getByTestId(sheet));
+        expect(shown.getByTestId('blur-fallback')).toHaveStyle({
+          backgroundColor: Colors.bgTransparent,
+        });
+        fireEvent.press(shown.getByRole('button', { name: 'close' }));
+      }
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('opens the wheel on 30 and takes each turn of it at once', async () => {

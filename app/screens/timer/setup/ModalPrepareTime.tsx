@@ -23,6 +23,7 @@ export function ModalPrepareTime({
       visible={visible}
       onClose={onClose}
       title={t('home:timer.prepareTime')}
+      androidFill
       testID="sheet-prepare-time"
     >
       {PREPARE_TIMES.map((seconds) => (

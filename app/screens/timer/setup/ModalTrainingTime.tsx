@@ -21,7 +21,13 @@ export function ModalTrainingTime({
   const { t } = useTranslation();
   const title = `${t('home:timer.meditationTime')} (${t('home:timer.minutes')})`;
   return (
-    <BottomSheet visible={visible} onClose={onClose} title={title} testID="sheet-training-time">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      title={title}
+      androidFill
+      testID="sheet-training-time"
+    >
       <WheelPicker
         values={TRAINING_TIMES}
         selectedValue={String(trainingTime || DEFAULT_TRAINING_TIME)}

@@ -92,6 +92,7 @@ export function ModalSound({
       visible={visible}
       onClose={onClose}
       title={label}
+      androidFill
       testID={`sheet-sound-${audioType}`}
     >
       <SoundChoice
