@@ -189,6 +189,34 @@ describe('confirming the code', () => {
     },
   );
 
+  it('keeps a sign-up confirmed after the person went back, and moves nothing', async () => {
+    const held = heldReply({ code: 0, data: SIGNED_UP });
+    api.answer({ '/confirmOtp': held.answer });
+    const { navigation, stack, store } = await renderScreen({
+      name: 'RegisterWithEmail',
+      component: () => null,
+      real: { ConfirmOtp: ConfirmOtpScreen },
+    });
+    act(() =>
+      navigation.dispatch(
+        CommonActions.navigate('ConfirmOtp', { type: 'register', email: EMAIL, id: 12 }),
+      ),
+    );
+    typeCode('1234');
+    const confirmButton = await screen.findByRole('button', { name: 'Confirm' });
+    // Pressed without waiting for the call, which stays open until released.
+    await act(async () => {
+      fireEvent.press(confirmButton);
+    });
+    await waitFor(() => expect(api.calls('/confirmOtp')).toHaveLength(1));
+
+    act(() => navigation.goBack());
+    await act(async () => held.release());
+    await waitFor(async () => expect(await getUserInfo()).toEqual(SIGNED_UP));
+    expect(store.getState().auth.user).toEqual(SIGNED_UP);
+    expect(stack()).toEqual(['RegisterWithEmail']);
+  });
+
   it('opens the new password screen for a reset, holding the code outside the route', async () => {
     api.answer({ '/confirmOtp': { code: 0 } });
     const { top } = await openOtp({ type: 'forget' });
