@@ -173,6 +173,18 @@ describe('DigitalTimer', () => {
     ]);
   });
 
+  it('sends no mark for a catch-up that lands on 00:00, only the SUCCESS a second later', async () => {
+    const run = runMeditation(5);
+    run.toMeditation();
+    run.advance(10_000);
+    jest.setSystemTime(Date.now() + 290_000);
+    run.device.appState('active');
+    expect(run.shown()).toBe('00:00');
+    expect(await run.reports()).toEqual([report(Status.START, 0)]);
+    run.advance(1000);
+    expect(await run.reports()).toEqual([report(Status.START, 0), report(Status.SUCCESS, 100)]);
+  });
+
   it('runs the natural end at once when the clock passed it in the background', async () => {
     const run = runMeditation(5);
     run.toMeditation();
