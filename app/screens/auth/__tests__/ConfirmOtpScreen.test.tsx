@@ -62,6 +62,19 @@ describe('the resend countdown on screen', () => {
     }
   });
 
+  it('unlocks Resend 30 seconds after sending, with the clock set back two minutes', async () => {
+    await openOtp({ type: 'register' });
+    await seconds(10);
+    jest.setSystemTime(Date.now() - 120_000);
+    await seconds(1);
+    expect(countdown()).toHaveTextContent('00 : 19s');
+    await seconds(18);
+    expect(resend()).toBeDisabled();
+    await seconds(1);
+    expect(countdown()).toHaveTextContent('00 : 00s');
+    expect(resend()).toBeEnabled();
+  });
+
   it('starts again from 30 with an empty field after a resend', async () => {
     api.answer({ '/resendOtp': { code: 0 } });
     await openOtp({ type: 'forget' });

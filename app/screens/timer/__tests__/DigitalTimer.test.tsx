@@ -194,6 +194,24 @@ describe('DigitalTimer', () => {
     expect(run.currentRoute()).toMatchObject({ name: 'FinishTimer', params: { remainingTime: 0 } });
   });
 
+  it('ends a 5-minute meditation after 5 minutes with the clock set back two minutes', async () => {
+    const run = runMeditation(5);
+    run.toMeditation();
+    run.advance(60_000);
+    jest.setSystemTime(Date.now() - 120_000);
+    run.advance(239_000);
+    expect(run.shown()).toBe('00:01');
+    run.advance(1000);
+    expect(run.shown()).toBe('00:00');
+    run.advance(1000);
+    expect(run.currentRoute()?.name).toBe('FinishTimer');
+    expect(await run.reports()).toEqual([
+      report(Status.START, 0),
+      ...[10, 20, 30, 40, 50, 60, 70, 80, 90].map((percent) => report(Status.CONTINUE, percent)),
+      report(Status.SUCCESS, 100),
+    ]);
+  });
+
   it('sends nothing more for a meditation once it succeeded', async () => {
     const run = runMeditation(30);
     run.toMeditation();
