@@ -181,6 +181,35 @@ const at = (page: Page, path: string) => page.goto(new URL(path, page.url()).toS
 
 const tile = (page: Page, name: string) => page.getByTestId(`stat-${name}-value`).innerText();
 
+describe('log-out', () => {
+  it('sends one call for a double press and lays one Home over the menu', async () => {
+    const page = await openPage(browser, '/Account');
+    await visible(page, 'guest-overlay');
+    await becomes(page, await signedInPerson());
+    await page.getByTestId('guest-overlay').waitFor({ state: 'detached' });
+    await page.getByLabel('menu', { exact: true }).click();
+    await visible(page, 'screen-MenuSetting');
+    const calls: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('/logout')) calls.push(request.url());
+    });
+
+    await page.getByText('Log out', { exact: true }).dblclick();
+    await visible(page, 'screen-Home');
+    await page.waitForTimeout(1000);
+    assert.equal(calls.length, 1);
+    const tabBars = page.getByRole('tablist', { includeHidden: true });
+    assert.equal(await tabBars.count(), 2, 'one tab bar laid over the menu');
+
+    await page.goBack();
+    await visible(page, 'screen-MenuSetting');
+    const menu = page.getByTestId('screen-MenuSetting');
+    await menu.getByText('Language', { exact: true }).waitFor();
+    assert.equal(await menu.getByText('Log out', { exact: true }).count(), 0);
+    await page.context().close();
+  });
+});
+
 describe("one person's whole day", () => {
   it('meditates, likes, follows and saves, edits the profile, switches language, signs out and in, and deletes the account', async () => {
     const email = uniqueEmail('day');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 
 import { launchBrowser, openPage, screenshot } from './browser';
 import { api, identityOf, signedInPerson, storeSession, type SessionRecord } from './session';
@@ -242,6 +242,75 @@ for (const language of Object.keys(LANGUAGES) as Language[]) {
     });
   });
 }
+
+describe('the timer set-up', () => {
+  let person: SessionRecord;
+  before(async () => {
+    person = await signedInPerson();
+  });
+
+  const openSetUp = async () => {
+    const page = await openHome('en', person);
+    await page.getByTestId('user-timer').getByText('Start Meditation', { exact: true }).click();
+    await visible(page, 'screen-Timer');
+    return page;
+  };
+
+  it('previews sounds picked in quick turns, and cut off by closing, without a page error', async () => {
+    const page = await openSetUp();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+    const picks = {
+      start: ['Temple Bell', 'Singing Bowl', 'Soft Chime', 'Deep Gong', 'Temple Bell'],
+      end: ['Three Bells', 'Bright Bowl', 'Wind Chime', 'Evening Gong', 'Three Bells'],
+    };
+    for (const [kind, names] of Object.entries(picks)) {
+      await page.getByTestId(`sound-field-${kind}`).click();
+      const sheet = page.getByTestId(`sheet-sound-${kind}`);
+      await sheet.getByText(names[0], { exact: true }).waitFor();
+      await settle(page);
+      const where = async (control: Locator) => {
+        const box = await control.boundingBox();
+        assert.ok(box);
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      };
+      const rows = await Promise.all(
+        names.map((name) => where(sheet.getByText(name, { exact: true }))),
+      );
+      const close = await where(sheet.getByRole('button', { name: 'close' }));
+      // As quick as a thumb: each preview is cut off before it has started, the last by closing.
+      for (const { x, y } of [...rows, close]) await page.mouse.click(x, y);
+      await sheet.waitFor({ state: 'hidden' });
+    }
+    await page.waitForTimeout(500);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+
+  it('leaves Home showing when back is pressed while the Start reply is held', async () => {
+    const page = await openSetUp();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/setTimeMeditation', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const created = page.waitForResponse((response) =>
+      response.url().includes('/api/setTimeMeditation'),
+    );
+    await page.getByTestId('screen-Timer').getByText('Start Meditation', { exact: true }).click();
+    await page.getByTestId('screen-Timer').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('screen-Timer').waitFor({ state: 'detached' });
+    await visible(page, 'user-timer');
+    release();
+    assert.equal((await (await created).json()).code, 0);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('prepare-timer').count(), 0);
+    assert.equal(await page.getByTestId('screen-Timer').count(), 0);
+    await visible(page, 'user-timer');
+    await page.context().close();
+  });
+});
 
 describe('the home circle for a guest', () => {
   it('sends a guest who presses Start to sign up', async () => {

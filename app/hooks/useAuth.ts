@@ -9,6 +9,7 @@ import {
   type HttpReply,
   type ResponseEnvelope,
 } from '../services';
+import { useFocusedMove } from '../navigation/useFocusedMove';
 import { setUser, useAppDispatch, type UserRecord } from '../store';
 import { logError, toast } from '../utils';
 import { openAfterSignIn, type AuthNavigation } from './openAfterSignIn';
@@ -40,15 +41,19 @@ export function useAuth({ navigation }: { navigation: AuthNavigation }) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { run } = useInFlight();
+  const afterCall = useFocusedMove(navigation);
 
-  const attempt = (provider: Provider, signIn: () => Promise<void>) => {
+  const attempt = (
+    provider: Provider,
+    signIn: (move: ReturnType<typeof afterCall>) => Promise<void>,
+  ) => {
     if (!socialAuth.available) {
       toast(TOAST_TYPE.ERROR, t('auth:login.unavailable', { social: provider }));
       return Promise.resolve();
     }
     return run(async () => {
       try {
-        await signIn();
+        await signIn(afterCall());
       } catch (error) {
         logError(`${provider} sign-in`, error);
       }
@@ -56,7 +61,7 @@ export function useAuth({ navigation }: { navigation: AuthNavigation }) {
   };
 
   const onGoogleButtonPress = () =>
-    attempt('Google', async () => {
+    attempt('Google', async (move) => {
       if (!(await socialAuth.google.hasPlayServices())) throw new Error('Play services missing');
       const { idToken } = await socialAuth.google.signIn();
       const accessToken = socialAuth.firebase.googleCredentialToken(idToken);
@@ -64,11 +69,11 @@ export function useAuth({ navigation }: { navigation: AuthNavigation }) {
       if (!user) return;
       dispatch(setUser(user));
       await saveUserInfo(user);
-      openAfterSignIn(navigation, user);
+      move(() => openAfterSignIn(navigation, user));
     });
 
   const onFacebookButtonPress = () =>
-    attempt('Facebook', async () => {
+    attempt('Facebook', async (move) => {
       const login = await socialAuth.facebook.logInWithPermissions(['public_profile', 'email']);
       if (login.isCancelled) throw new Error(FACEBOOK_CANCELLED);
       const accessToken = await socialAuth.facebook.getCurrentAccessToken();
@@ -78,18 +83,18 @@ export function useAuth({ navigation }: { navigation: AuthNavigation }) {
       if (!user) return;
       await saveUserInfo(user);
       dispatch(setUser(user));
-      openAfterSignIn(navigation, user);
+      move(() => openAfterSignIn(navigation, user));
     });
 
   const onAppleButtonPress = () =>
-    attempt('Apple', async () => {
+    attempt('Apple', async (move) => {
       const { identityToken } = await socialAuth.apple.signIn(['FULL_NAME', 'EMAIL']);
       if (!identityToken) throw new Error(APPLE_NO_TOKEN);
       const user = sessionOf(await authApi.loginWithApple({ authorization_code: identityToken }));
       if (!user) return;
       dispatch(setUser(user));
       await saveUserInfo(user);
-      openAfterSignIn(navigation, user);
+      move(() => openAfterSignIn(navigation, user));
     });
 
   return { onFacebookButtonPress, onGoogleButtonPress, onAppleButtonPress };

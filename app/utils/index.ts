@@ -10,3 +10,4 @@ export { formatView } from './formatView';
 export { formatDateTime } from './formatDateTime';
 export { getRandomInt } from './getRandomInt';
 export { logError } from './logger';
+export { createSteadyClock, type SteadyClock } from './steadyClock';

@@ -34,7 +34,12 @@ function setUp(script: SocialTestScript, reply: StubReply = { body: { code: 0, d
   mockScript = script;
   server.reset(() => reply);
   const store = makeStore();
-  const navigation = { push: jest.fn(), navigate: jest.fn() };
+  const navigation = {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    addListener: () => () => undefined,
+    isFocused: () => true,
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -5,6 +5,7 @@ import { FormField, FormFrame } from '../../components';
 import { STATUS_CODE, TOAST_TYPE } from '../../constants';
 import { useAccountForm, useInFlight, type AuthNavigation } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
+import { useFocusedMove } from '../../navigation/useFocusedMove';
 import { ROUTES_NAME } from '../../navigation/routeNames';
 import { userApi } from '../../services';
 import { logError, toast } from '../../utils';
@@ -14,6 +15,7 @@ export function ChangePassword() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
   const { run } = useInFlight();
+  const afterCall = useFocusedMove(navigation);
   const { control, handleSubmit } = useAccountForm(changePasswordSchema, {
     old_password: '',
     password: '',
@@ -21,6 +23,7 @@ export function ChangePassword() {
 
   const handleChangePassword = handleSubmit((values) =>
     run(async () => {
+      const move = afterCall();
       try {
         const reply = await userApi.changePassword(values);
         if (reply.code !== STATUS_CODE.OK) {
@@ -28,7 +31,7 @@ export function ChangePassword() {
           return;
         }
         toast(TOAST_TYPE.SUCCESS, reply.message ?? '');
-        appNavigate(navigation, ROUTES_NAME.ACCOUNT_SETTING);
+        move(() => appNavigate(navigation, ROUTES_NAME.ACCOUNT_SETTING));
       } catch (error) {
         logError('change password', error);
       }

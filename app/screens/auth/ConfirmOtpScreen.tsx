@@ -15,6 +15,7 @@ import { AppButton, AppText, DismissKeyboard, HeaderAuth, noFocusRing } from '..
 import { STATUS_CODE, TOAST_TYPE, TYPE_OTP } from '../../constants';
 import { useInFlight, type AuthNavigation } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
+import { useFocusedMove } from '../../navigation/useFocusedMove';
 import { ROUTES_NAME } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/types';
 import { authApi, isPlainRecord, isSessionRecord, saveUserInfo } from '../../services';
@@ -43,6 +44,7 @@ export function ConfirmOtpScreen() {
   const [code, setCode] = useState('');
   const [resending, setResending] = useState(false);
   const confirming = useInFlight();
+  const afterCall = useFocusedMove(navigation);
 
   const type = params?.type ?? TYPE_OTP.REGISTER;
   const email = params?.email ?? '';
@@ -71,6 +73,7 @@ export function ConfirmOtpScreen() {
 
   const handleConfirmOtp = () =>
     confirming.run(async () => {
+      const move = afterCall();
       try {
         const reply = await authApi.confirmOtp({ otp: code, ...params, type, email });
         if (reply.code !== STATUS_CODE.OK) {
@@ -79,23 +82,26 @@ export function ConfirmOtpScreen() {
         }
         if (type === TYPE_OTP.FORGET_PASSWORD) {
           resetCode.hold(email, code);
-          appNavigate(navigation, ROUTES_NAME.RESET_PASSWORD, {
-            id: params?.id ?? '',
-            email,
-            type: TYPE_OTP.FORGET_PASSWORD,
-          });
+          move(() =>
+            appNavigate(navigation, ROUTES_NAME.RESET_PASSWORD, {
+              id: params?.id ?? '',
+              email,
+              type: TYPE_OTP.FORGET_PASSWORD,
+            }),
+          );
           return;
         }
         const user = sessionAfterSignUp(reply.data, params?.user);
         if (!user) {
           // Confirmed, but with no session to keep: back to the sign-in form, still filled in.
           toast(TOAST_TYPE.SUCCESS, reply.message ?? '');
-          appNavigate(navigation, ROUTES_NAME.LOGIN_WITH_EMAIL);
+          move(() => appNavigate(navigation, ROUTES_NAME.LOGIN_WITH_EMAIL));
           return;
         }
+        // The account is confirmed: its session is kept even when the person has gone back.
         dispatch(setUser(user));
         await saveUserInfo(user);
-        navigation.replace(ROUTES_NAME.DESIRE, { email, id: params?.id });
+        move(() => navigation.replace(ROUTES_NAME.DESIRE, { email, id: params?.id }));
       } catch (error) {
         logError('confirm code', error);
       }

@@ -8,6 +8,7 @@ import { AppButton, AppText } from '../../components';
 import { STATUS_CODE, TOAST_TYPE } from '../../constants';
 import { useGetDesire, useInFlight, type AuthNavigation } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
+import { useFocusedMove } from '../../navigation/useFocusedMove';
 import { ROUTES_NAME } from '../../navigation/routeNames';
 import { authApi } from '../../services';
 import { Colors, scaler } from '../../theme';
@@ -28,6 +29,7 @@ export function DesireScreen() {
   const { data } = useGetDesire({ initQueryParams: { status_option: ONBOARDING_OPTIONS } });
   const [chosen, setChosen] = useState<number[]>([]);
   const saving = useInFlight();
+  const afterCall = useFocusedMove(navigation);
 
   const question = data?.data;
   const answers = Array.isArray(question?.child) ? question.child : [];
@@ -36,12 +38,14 @@ export function DesireScreen() {
 
   const handleSaveDesire = () =>
     saving.run(async () => {
+      const move = afterCall();
       try {
         const reply = await authApi.saveDesire({
           status_option: ONBOARDING_OPTIONS,
           option_ids: chosen,
         });
-        if (reply.code === STATUS_CODE.OK) appNavigate(navigation, ROUTES_NAME.BOTTOM_TAB);
+        if (reply.code === STATUS_CODE.OK)
+          move(() => appNavigate(navigation, ROUTES_NAME.BOTTOM_TAB));
         else toast(TOAST_TYPE.ERROR, reply.message ?? '');
       } catch (error) {
         logError('save answers', error);

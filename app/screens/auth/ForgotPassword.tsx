@@ -6,6 +6,7 @@ import { AppText, FormField, FormFrame } from '../../components';
 import { STATUS_CODE, TOAST_TYPE, TYPE_OTP } from '../../constants';
 import { useAccountForm, useInFlight, type AuthNavigation } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
+import { useFocusedMove } from '../../navigation/useFocusedMove';
 import { ROUTES_NAME } from '../../navigation/routeNames';
 import { authApi } from '../../services';
 import { scaler } from '../../theme';
@@ -20,21 +21,26 @@ export function ForgotPassword() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
   const { running, run } = useInFlight();
+  const afterCall = useFocusedMove(navigation);
   const { control, handleSubmit } = useAccountForm(forgotPasswordSchema, { email: '' });
 
   const handleForgotPassword = handleSubmit(({ email }) =>
     run(async () => {
+      const move = afterCall();
       try {
         const reply = await authApi.forgotPassword({ email });
         if (reply.code !== STATUS_CODE.OK || !isAccountReply(reply.data)) {
           toast(TOAST_TYPE.ERROR, reply.message ?? '');
           return;
         }
-        appNavigate(navigation, ROUTES_NAME.CONFIRM_OTP, {
-          type: TYPE_OTP.FORGET_PASSWORD,
-          email: reply.data.email,
-          id: reply.data.id,
-        });
+        const { email: sentTo, id } = reply.data;
+        move(() =>
+          appNavigate(navigation, ROUTES_NAME.CONFIRM_OTP, {
+            type: TYPE_OTP.FORGET_PASSWORD,
+            email: sentTo,
+            id,
+          }),
+        );
       } catch (error) {
         logError('forgot password', error);
       }

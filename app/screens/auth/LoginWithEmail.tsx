@@ -6,6 +6,7 @@ import { AppText, FormField, FormFrame } from '../../components';
 import { STATUS_CODE, TOAST_TYPE, TYPE_OTP } from '../../constants';
 import { openAfterSignIn, useAccountForm, useInFlight, type AuthNavigation } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
+import { useFocusedMove } from '../../navigation/useFocusedMove';
 import { ROUTES_NAME } from '../../navigation/routeNames';
 import { authApi, isSessionRecord, saveUserInfo } from '../../services';
 import { setUser, useAppDispatch } from '../../store';
@@ -22,6 +23,7 @@ export function LoginWithEmail() {
   const navigation = useNavigation<AuthNavigation>();
   const dispatch = useAppDispatch();
   const { running, run } = useInFlight();
+  const afterCall = useFocusedMove(navigation);
   const { control, handleSubmit, reset } = useAccountForm(loginSchema, {
     email: '',
     password: '',
@@ -31,6 +33,7 @@ export function LoginWithEmail() {
 
   const handleLoginWithEmail = handleSubmit((values) =>
     run(async () => {
+      const move = afterCall();
       try {
         const reply = await authApi.loginWithEmail(values);
         if (reply.code === STATUS_CODE.OK && isSessionRecord(reply.data)) {
@@ -38,13 +41,16 @@ export function LoginWithEmail() {
           await saveUserInfo(user);
           dispatch(setUser(user));
           if (user.check_on_boarding) reset();
-          openAfterSignIn(navigation, user);
+          move(() => openAfterSignIn(navigation, user));
         } else if (reply.code === UNCONFIRMED && isAccountReply(reply.data)) {
-          appNavigate(navigation, ROUTES_NAME.CONFIRM_OTP, {
-            type: TYPE_OTP.REGISTER,
-            id: reply.data.id,
-            email: reply.data.email,
-          });
+          const { id, email } = reply.data;
+          move(() =>
+            appNavigate(navigation, ROUTES_NAME.CONFIRM_OTP, {
+              type: TYPE_OTP.REGISTER,
+              id,
+              email,
+            }),
+          );
         } else {
           toast(TOAST_TYPE.ERROR, reply.message ?? '');
         }

@@ -5,6 +5,7 @@ import { FormField, FormFrame } from '../../components';
 import { STATUS_CODE, TOAST_TYPE, TYPE_OTP } from '../../constants';
 import { useAccountForm, useInFlight, type AuthNavigation } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
+import { useFocusedMove } from '../../navigation/useFocusedMove';
 import { ROUTES_NAME } from '../../navigation/routeNames';
 import { authApi } from '../../services';
 import { logError, toast } from '../../utils';
@@ -17,6 +18,7 @@ export function RegisterWithEmail() {
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
   const { running, run } = useInFlight();
+  const afterCall = useFocusedMove(navigation);
   const { control, handleSubmit } = useAccountForm(registerSchema, {
     name: '',
     email: '',
@@ -25,6 +27,7 @@ export function RegisterWithEmail() {
 
   const handleRegisterWithEmail = handleSubmit((values) =>
     run(async () => {
+      const move = afterCall();
       try {
         const reply = await authApi.registerWithEmail(values);
         const account = reply.data;
@@ -32,12 +35,14 @@ export function RegisterWithEmail() {
           toast(TOAST_TYPE.ERROR, reply.message ?? '');
           return;
         }
-        appNavigate(navigation, ROUTES_NAME.CONFIRM_OTP, {
-          type: TYPE_OTP.REGISTER,
-          id: account.id,
-          email: account.email,
-          user: account,
-        });
+        move(() =>
+          appNavigate(navigation, ROUTES_NAME.CONFIRM_OTP, {
+            type: TYPE_OTP.REGISTER,
+            id: account.id,
+            email: account.email,
+            user: account,
+          }),
+        );
       } catch (error) {
         logError('register', error);
       }

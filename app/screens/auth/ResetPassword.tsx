@@ -5,6 +5,7 @@ import { FormField, FormFrame } from '../../components';
 import { STATUS_CODE, TOAST_TYPE, TYPE_OTP } from '../../constants';
 import { useAccountForm, useInFlight, type AuthNavigation } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
+import { useFocusedMove } from '../../navigation/useFocusedMove';
 import { ROUTES_NAME } from '../../navigation/routeNames';
 import type { RootStackParamList } from '../../navigation/types';
 import { authApi } from '../../services';
@@ -17,6 +18,7 @@ export function ResetPassword() {
   const navigation = useNavigation<AuthNavigation>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ResetPassword'>>();
   const { run } = useInFlight();
+  const afterCall = useFocusedMove(navigation);
   const { control, handleSubmit } = useAccountForm(resetPasswordSchema, {
     password: '',
     confirmPassword: '',
@@ -30,6 +32,7 @@ export function ResetPassword() {
 
   const handleResetPassword = handleSubmit(({ password, confirmPassword }) =>
     run(async () => {
+      const move = afterCall();
       try {
         const reply = await authApi.resetPassword({
           password,
@@ -43,7 +46,7 @@ export function ResetPassword() {
         }
         resetCode.forget();
         toast(TOAST_TYPE.SUCCESS, reply.message ?? '');
-        appNavigate(navigation, ROUTES_NAME.LOGIN_WITH_EMAIL);
+        move(() => appNavigate(navigation, ROUTES_NAME.LOGIN_WITH_EMAIL));
       } catch (error) {
         logError('reset password', error);
       }

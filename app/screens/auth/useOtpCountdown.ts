@@ -1,23 +1,29 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { createSteadyClock, type SteadyClock } from '../../utils';
+
 export const OTP_RESEND_SECONDS = 30;
 const TICK_MS = 1000;
 
-const secondsLeft = (deadline: number) => Math.max(0, Math.ceil((deadline - Date.now()) / 1000));
+const secondsLeft = (clock: SteadyClock, deadline: number) =>
+  Math.max(0, Math.ceil((deadline - clock.now()) / 1000));
 
 /**
  * The resend countdown. It counts towards a deadline rather than counting ticks, so the time the
  * app spends in the background (where a phone may hold its timers) still counts: the count is
- * worked out again when the app comes back. The tick stops at 0 and when the screen closes.
+ * worked out again when the app comes back. The deadline is on the device time without its
+ * setbacks, so a clock set back does not keep Resend locked longer. The tick stops at 0 and when
+ * the screen closes.
  */
 export function useOtpCountdown() {
-  const [deadline, setDeadline] = useState(() => Date.now() + OTP_RESEND_SECONDS * 1000);
+  const [clock] = useState(createSteadyClock);
+  const [deadline, setDeadline] = useState(() => clock.now() + OTP_RESEND_SECONDS * 1000);
   const [countdown, setCountdown] = useState(OTP_RESEND_SECONDS);
 
   useEffect(() => {
     const update = () => {
-      const left = secondsLeft(deadline);
+      const left = secondsLeft(clock, deadline);
       setCountdown(left);
       if (left === 0) stop();
     };
@@ -30,10 +36,10 @@ export function useOtpCountdown() {
       foreground.remove();
     }
     return stop;
-  }, [deadline]);
+  }, [clock, deadline]);
 
   const restart = () => {
-    setDeadline(Date.now() + OTP_RESEND_SECONDS * 1000);
+    setDeadline(clock.now() + OTP_RESEND_SECONDS * 1000);
     setCountdown(OTP_RESEND_SECONDS);
   };
 

@@ -10,6 +10,7 @@ import { RATING_STATUS_OPTION } from '../../constants';
 import { useAppSelector, useGetDesire, useInFlight } from '../../hooks';
 import { appNavigate } from '../../navigation/appNavigate';
 import type { RootScreenProps } from '../../navigation/types';
+import { useFocusedMove } from '../../navigation/useFocusedMove';
 import { authApi } from '../../services';
 import { Colors, scaler } from '../../theme';
 import { logError } from '../../utils';
@@ -34,6 +35,7 @@ export function FinishTimer() {
   // Once paused the end sound stays paused: it rings once, when the screen first shows.
   const [soundPaused, setSoundPaused] = useState(false);
   const { run } = useInFlight();
+  const afterCall = useFocusedMove(navigation);
 
   useEffect(() => {
     if (!valid) navigation.replace('Timer');
@@ -52,10 +54,11 @@ export function FinishTimer() {
   const backToHome = () =>
     run(async () => {
       setSoundPaused(true);
+      const move = afterCall();
       await authApi
         .saveDesire({ status_option: RATING_STATUS_OPTION, option_ids: chosen })
         .catch((error: unknown) => logError('save rating', error));
-      appNavigate(navigation, 'BottomTab');
+      move(() => appNavigate(navigation, 'BottomTab'));
     });
 
   return (

@@ -152,6 +152,21 @@ describe('log-out', () => {
     expect(entries()).toEqual(['Language', 'Privacy Policy', 'Terms & Conditions']);
   });
 
+  it('runs once for two quick presses', async () => {
+    const app = await openMenu(SIGNED_IN);
+    const logOut = screen.getByText('Log out');
+    fireEvent.press(logOut);
+    fireEvent.press(logOut);
+
+    await waitFor(() => expect(app.stack()).toEqual(['BottomTab', 'MenuSetting', 'BottomTab']));
+    // Time for a second run to show itself, had it started.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(app.stack()).toEqual(['BottomTab', 'MenuSetting', 'BottomTab']);
+    expect(requestsTo(server(), '/logout')).toHaveLength(1);
+    act(() => app.ref.goBack());
+    expect(entries()).toEqual(['Language', 'Privacy Policy', 'Terms & Conditions']);
+  });
+
   it.each([
     ['takes back Google access on Android, and a refusal stops nothing', 'android', true, 1, 0],
     ['signs out of Google elsewhere', 'ios', true, 0, 1],

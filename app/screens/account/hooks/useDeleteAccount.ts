@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { STATUS_CODE, TOAST_TYPE } from '../../../constants';
 import { appNavigate } from '../../../navigation/appNavigate';
+import { useFocusedMove } from '../../../navigation/useFocusedMove';
 import { authApi, clearQueryCache, deleteUserInfo } from '../../../services';
 import { setUser, useAppDispatch } from '../../../store';
 import { logError, toast } from '../../../utils';
@@ -15,10 +16,12 @@ export function useDeleteAccount(closeDialog: () => void) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const running = useRef(false);
+  const afterCall = useFocusedMove(navigation);
 
   return useCallback(async () => {
     if (running.current) return;
     running.current = true;
+    const move = afterCall();
     try {
       const reply = await authApi.deleteAccount({});
       if (reply.code !== STATUS_CODE.OK) {
@@ -30,11 +33,11 @@ export function useDeleteAccount(closeDialog: () => void) {
       dispatch(setUser({}));
       await deleteUserInfo();
       clearQueryCache();
-      appNavigate(navigation, 'BottomTab', { screen: 'Home' });
+      move(() => appNavigate(navigation, 'BottomTab', { screen: 'Home' }));
     } catch (error) {
       logError('delete account', error);
     } finally {
       running.current = false;
     }
-  }, [closeDialog, dispatch, navigation]);
+  }, [afterCall, closeDialog, dispatch, navigation]);
 }

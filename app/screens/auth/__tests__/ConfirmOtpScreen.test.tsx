@@ -62,6 +62,19 @@ describe('the resend countdown on screen', () => {
     }
   });
 
+  it('unlocks Resend 30 seconds after sending, with the clock set back two minutes', async () => {
+    await openOtp({ type: 'register' });
+    await seconds(10);
+    jest.setSystemTime(Date.now() - 120_000);
+    await seconds(1);
+    expect(countdown()).toHaveTextContent('00 : 19s');
+    await seconds(18);
+    expect(resend()).toBeDisabled();
+    await seconds(1);
+    expect(countdown()).toHaveTextContent('00 : 00s');
+    expect(resend()).toBeEnabled();
+  });
+
   it('starts again from 30 with an empty field after a resend', async () => {
     api.answer({ '/resendOtp': { code: 0 } });
     await openOtp({ type: 'forget' });
@@ -188,6 +201,34 @@ describe('confirming the code', () => {
       expect(await getUserInfo()).toBeNull();
     },
   );
+
+  it('keeps a sign-up confirmed after the person went back, and moves nothing', async () => {
+    const held = heldReply({ code: 0, data: SIGNED_UP });
+    api.answer({ '/confirmOtp': held.answer });
+    const { navigation, stack, store } = await renderScreen({
+      name: 'RegisterWithEmail',
+      component: () => null,
+      real: { ConfirmOtp: ConfirmOtpScreen },
+    });
+    act(() =>
+      navigation.dispatch(
+        CommonActions.navigate('ConfirmOtp', { type: 'register', email: EMAIL, id: 12 }),
+      ),
+    );
+    typeCode('1234');
+    const confirmButton = await screen.findByRole('button', { name: 'Confirm' });
+    // Pressed without waiting for the call, which stays open until released.
+    await act(async () => {
+      fireEvent.press(confirmButton);
+    });
+    await waitFor(() => expect(api.calls('/confirmOtp')).toHaveLength(1));
+
+    act(() => navigation.goBack());
+    await act(async () => held.release());
+    await waitFor(async () => expect(await getUserInfo()).toEqual(SIGNED_UP));
+    expect(store.getState().auth.user).toEqual(SIGNED_UP);
+    expect(stack()).toEqual(['RegisterWithEmail']);
+  });
 
   it('opens the new password screen for a reset, holding the code outside the route', async () => {
     api.answer({ '/confirmOtp': { code: 0 } });

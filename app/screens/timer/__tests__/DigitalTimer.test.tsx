@@ -173,6 +173,18 @@ describe('DigitalTimer', () => {
     ]);
   });
 
+  it('sends no mark for a catch-up that lands on 00:00, only the SUCCESS a second later', async () => {
+    const run = runMeditation(5);
+    run.toMeditation();
+    run.advance(10_000);
+    jest.setSystemTime(Date.now() + 290_000);
+    run.device.appState('active');
+    expect(run.shown()).toBe('00:00');
+    expect(await run.reports()).toEqual([report(Status.START, 0)]);
+    run.advance(1000);
+    expect(await run.reports()).toEqual([report(Status.START, 0), report(Status.SUCCESS, 100)]);
+  });
+
   it('runs the natural end at once when the clock passed it in the background', async () => {
     const run = runMeditation(5);
     run.toMeditation();
@@ -180,6 +192,24 @@ describe('DigitalTimer', () => {
     run.device.appState('active');
     expect(await run.reports()).toEqual([report(Status.START, 0), report(Status.SUCCESS, 100)]);
     expect(run.currentRoute()).toMatchObject({ name: 'FinishTimer', params: { remainingTime: 0 } });
+  });
+
+  it('ends a 5-minute meditation after 5 minutes with the clock set back two minutes', async () => {
+    const run = runMeditation(5);
+    run.toMeditation();
+    run.advance(60_000);
+    jest.setSystemTime(Date.now() - 120_000);
+    run.advance(239_000);
+    expect(run.shown()).toBe('00:01');
+    run.advance(1000);
+    expect(run.shown()).toBe('00:00');
+    run.advance(1000);
+    expect(run.currentRoute()?.name).toBe('FinishTimer');
+    expect(await run.reports()).toEqual([
+      report(Status.START, 0),
+      ...[10, 20, 30, 40, 50, 60, 70, 80, 90].map((percent) => report(Status.CONTINUE, percent)),
+      report(Status.SUCCESS, 100),
+    ]);
   });
 
   it('sends nothing more for a meditation once it succeeded', async () => {

@@ -104,3 +104,49 @@ describe('the timer flow from the home circle', () => {
     expect(within(screen.getByTestId('meditation-count')).getByText('1')).toBeOnTheScreen();
   });
 });
+
+describe('replies that come after the person left', () => {
+  it.each([
+    {
+      step: "the set-up's Start",
+      endpoint: 'setTimeMeditation',
+      routes: [{ name: 'BottomTab' }, { name: 'Timer' }],
+      control: 'Start Meditation',
+      reply: { code: 0, message: '', data: { id: 91, time_preparation: 5, time: 30 } },
+      left: ['BottomTab'],
+    },
+    {
+      step: "the finish screen's Back to Home",
+      endpoint: 'saveUserOptions',
+      routes: [
+        { name: 'BottomTab' },
+        { name: 'Timer' },
+        { name: 'DigitalTimer', params: { id: 91, time_preparation: 5, time: 30 } },
+        {
+          name: 'FinishTimer',
+          params: { remainingTime: 0, trainingTimeInMinute: 30, linkEndAudio: '' },
+        },
+      ],
+      control: 'Back to Home',
+      reply: { code: 0, message: '' },
+      left: ['BottomTab', 'Timer', 'DigitalTimer'],
+    },
+  ])(
+    '$step moves nothing once back was pressed',
+    async ({ endpoint, routes, control, reply, left }) => {
+      let answer: (value: unknown) => void = () => undefined;
+      api.answer(endpoint, () => new Promise((resolve) => (answer = resolve)) as never);
+      const view = renderTimerStack({ routes });
+      await flush();
+      fireEvent.press(screen.getByText(control));
+      await flush();
+      expect(api.bodies(endpoint)).toHaveLength(1);
+
+      // The system back, while the reply is on its way.
+      act(() => view.ref.goBack());
+      await act(async () => answer(reply));
+      await flush();
+      expect(view.routeNames()).toEqual(left);
+    },
+  );
+});

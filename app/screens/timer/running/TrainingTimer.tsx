@@ -36,9 +36,10 @@ type TrainingTimerProps = {
 /**
  * Whether the count, going from `previous` down to `current`, passed a report mark: a multiple of
  * the interval other than 0. A count that caught up over several marks passes them all at once.
+ * A count that lands on 0 reports nothing: the natural end's SUCCESS follows a second later.
  */
 function passedMark(previous: number, current: number): boolean {
-  if (current >= previous) return false;
+  if (current >= previous || current === 0) return false;
   const mark = Math.floor((previous - 1) / REPORT_INTERVAL) * REPORT_INTERVAL;
   return mark > 0 && mark >= current;
 }

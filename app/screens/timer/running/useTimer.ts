@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useEffectEvent, useReducer } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 'react';
 import { AppState } from 'react-native';
+
+import { createSteadyClock } from '../../../utils';
 
 type UseTimerOptions = {
   /** Whole seconds to count down from. */
@@ -13,7 +15,7 @@ type Engine = {
   duration: number;
   isRunning: boolean;
   isStop: boolean;
-  /** Wall-clock time the current run counts from. */
+  /** Time on the run's steady clock that the current run counts from. */
   startedAt: number;
   /** Runs that passed zero; each new one calls `onFinish`. */
   finishedRuns: number;
@@ -37,8 +39,9 @@ const fresh = (initialTime: number): Engine => ({
 
 /**
  * A run shows its first value for a whole second and 0 for the last one, and ends a second after
- * 0, like a tick counter; but each value is read off the wall clock, so ticks that come late or
- * not at all (a locked phone, a hidden browser tab) never hold the count back.
+ * 0, like a tick counter; but each value is read off the clock, so ticks that come late or not at
+ * all (a locked phone, a hidden browser tab) never hold the count back. That clock is the device
+ * time without its setbacks, so a clock set back does not lengthen the run.
  */
 function reduce(engine: Engine, action: Action): Engine {
   switch (action.type) {
@@ -81,6 +84,7 @@ const untilNextSecond = (startedAt: number, now: number) =>
 /** One countdown in whole seconds, with start, pause, resume and reset. */
 export function useTimer({ initialTime, onFinish }: UseTimerOptions) {
   const [engine, dispatch] = useReducer(reduce, initialTime, fresh);
+  const [clock] = useState(createSteadyClock);
   const { isRunning, startedAt, finishedRuns } = engine;
   const finish = useEffectEvent(() => onFinish?.());
 
@@ -88,10 +92,10 @@ export function useTimer({ initialTime, onFinish }: UseTimerOptions) {
     if (!isRunning) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     const tick = () => {
-      dispatch({ type: 'tick', now: Date.now() });
-      timer = setTimeout(tick, untilNextSecond(startedAt, Date.now()));
+      dispatch({ type: 'tick', now: clock.now() });
+      timer = setTimeout(tick, untilNextSecond(startedAt, clock.now()));
     };
-    timer = setTimeout(tick, untilNextSecond(startedAt, Date.now()));
+    timer = setTimeout(tick, untilNextSecond(startedAt, clock.now()));
     // Back in the foreground the count catches up at once instead of at the next tick.
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
@@ -102,15 +106,15 @@ export function useTimer({ initialTime, onFinish }: UseTimerOptions) {
       clearTimeout(timer);
       subscription.remove();
     };
-  }, [isRunning, startedAt]);
+  }, [clock, isRunning, startedAt]);
 
   useEffect(() => {
     if (finishedRuns > 0) finish();
   }, [finishedRuns]);
 
-  const start = useCallback(() => dispatch({ type: 'start', now: Date.now() }), []);
+  const start = useCallback(() => dispatch({ type: 'start', now: clock.now() }), [clock]);
   const pause = useCallback(() => dispatch({ type: 'pause' }), []);
-  const resume = useCallback(() => dispatch({ type: 'resume', now: Date.now() }), []);
+  const resume = useCallback(() => dispatch({ type: 'resume', now: clock.now() }), [clock]);
   const reset = useCallback(() => dispatch({ type: 'reset', initialTime }), [initialTime]);
 
   return {

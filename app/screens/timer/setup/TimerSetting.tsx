@@ -6,6 +6,7 @@ import { AppButton } from '../../../components';
 import { DEFAULT_PREPARE_TIME, DEFAULT_TRAINING_TIME } from '../../../constants';
 import { useInFlight, useMutationSetTimeMeditation } from '../../../hooks';
 import type { RootScreenProps } from '../../../navigation/types';
+import { useFocusedMove } from '../../../navigation/useFocusedMove';
 import { scaler } from '../../../theme';
 import { logError } from '../../../utils';
 import { SoundSetting, type SoundKind } from '../sound/SoundSetting';
@@ -31,6 +32,7 @@ export function TimerSetting({ navigation }: TimerSettingProps) {
   // Presses while the meditation is being created are ignored, so one press makes one.
   const { run } = useInFlight();
   const { mutateAsync } = useMutationSetTimeMeditation();
+  const afterCall = useFocusedMove(navigation);
 
   const setAudioIds = useCallback((kind: SoundKind, id: number | null) => {
     if (kind === 'start') setStartAudioId(id);
@@ -39,6 +41,7 @@ export function TimerSetting({ navigation }: TimerSettingProps) {
 
   const start = () =>
     run(async () => {
+      const move = afterCall();
       const envelope = await mutateAsync({
         time_preparation: prepareTime,
         time: trainingTime,
@@ -46,7 +49,8 @@ export function TimerSetting({ navigation }: TimerSettingProps) {
         end_audio_id: soundId(endAudioId),
       }).catch((error: unknown) => logError('create meditation', error));
       // A reply without the new meditation, or none at all, leaves the set-up as it is.
-      if (envelope?.data) navigation.push('DigitalTimer', { ...envelope.data });
+      const meditation = envelope?.data;
+      if (meditation) move(() => navigation.push('DigitalTimer', { ...meditation }));
     });
 
   return (
