@@ -37,10 +37,10 @@ export function createOtpStore(db: Db, rules: OtpRules, misses: CodeMisses) {
     'SELECT salt, code_hash, sent_at, expires_at FROM otp_codes WHERE email = ? AND kind = ?',
   );
   const upsert = db.prepare(
-    `INSERT INTO otp_codes (email, kind, salt, code_hash, sent_at, expires_at, tries)
-     VALUES (?, ?, ?, ?, ?, ?, 0)
+    `INSERT INTO otp_codes (email, kind, salt, code_hash, sent_at, expires_at)
+     VALUES (?, ?, ?, ?, ?, ?)
      ON CONFLICT (email, kind) DO UPDATE SET salt = excluded.salt, code_hash = excluded.code_hash,
-       sent_at = excluded.sent_at, expires_at = excluded.expires_at, tries = 0`,
+       sent_at = excluded.sent_at, expires_at = excluded.expires_at`,
   );
   const remove = db.prepare('DELETE FROM otp_codes WHERE email = ? AND kind = ?');
 

@@ -18,9 +18,9 @@ export type SpendResult = 'ok' | 'wrong' | 'none';
  */
 export function createResetGrants(db: Db, lifetimeSeconds: number, misses: CodeMisses) {
   const grant = db.prepare(
-    `INSERT INTO reset_grants (email, expires_at, salt, code_hash, tries) VALUES (?, ?, ?, ?, 0)
+    `INSERT INTO reset_grants (email, expires_at, salt, code_hash) VALUES (?, ?, ?, ?)
      ON CONFLICT (email) DO UPDATE SET expires_at = excluded.expires_at, salt = excluded.salt,
-       code_hash = excluded.code_hash, tries = 0`,
+       code_hash = excluded.code_hash`,
   );
   const find = db.prepare<[string], GrantRow>(
     'SELECT salt, code_hash, expires_at FROM reset_grants WHERE email = ?',

@@ -221,7 +221,10 @@ export const MIGRATIONS: readonly string[] = [
   DROP INDEX request_ids_by_expiry;
   `,
   `
-  -- Wrong codes are counted per client address, with the code the last ones went to.
+  -- Wrong codes are counted per client address, with the code the last ones went to, and no
+  -- longer on the code itself.
+  ALTER TABLE otp_codes DROP COLUMN tries;
+  ALTER TABLE reset_grants DROP COLUMN tries;
   DROP TABLE code_misses;
   CREATE TABLE code_misses (
     email TEXT NOT NULL COLLATE NOCASE,
