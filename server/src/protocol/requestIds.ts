@@ -19,8 +19,9 @@ const START: Key = { user_id: -1, request_id: '' };
  * An id is on disk before the call that uses it is answered, so that no crash forgets it: it is
  * appended to a journal beside the database, which a call waits for (`kept`) and whose disk syncs
  * are shared by the calls of the moment. Ids are random, so each one lands on a page of its own
- * in the table: they are moved there together a moment later, in one commit, after which the
- * journal is emptied. A journal left by a crash is moved in at the start.
+ * in the table: they are moved there together a moment later, in one commit that need not wait
+ * for the disk, and the journal starts over once a checkpoint has put them into the database
+ * file. What a journal left by a crash holds is moved in at the start.
  */
 export function createRequestIds(db: Db, keepSeconds: number) {
   // An account deleted in the meantime takes its ids with it and must not fail the others.
@@ -79,7 +80,7 @@ export function createRequestIds(db: Db, keepSeconds: number) {
     timer = undefined;
     if (queued.length === 0) return;
     try {
-      // The journal keeps these ids through a power cut, so this commit need not wait for the disk.
+      // The journal keeps these ids through a power cut until a checkpoint has them.
       db.pragma('synchronous = NORMAL');
       writeAll(queued);
     } catch (error) {
