@@ -12,6 +12,7 @@ import { registerCompression, registerStaticFiles } from './delivery';
 import { render } from './protocol/endpoint';
 import { CODE, Failure } from './protocol/envelope';
 import { languageOf, message } from './protocol/messages';
+import { limitConnectionsPerAddress } from './connectionLimit';
 import { logRequests } from './requestLog';
 import { securityHeaders } from './securityHeaders';
 import { wholeFileForLongSuffix } from './suffixRanges';
@@ -24,11 +25,18 @@ import { socialRoutes } from './routes/social';
 import { userDataRoutes } from './routes/userData';
 import { createServices } from './services';
 
-/** How often a stretch of the used request ids is looked through for ones past their time. */
+/**
+ * How often a stretch of the used request ids is looked through for ones past their time, and
+ * counts of failed tries whose window is over are dropped.
+ */
 const SWEEP_MS = 1000;
 /** Accounts whose deletion came due are erased within this time, before the next call's lookups. */
 const PURGE_EVERY_MS = 1000;
-const HEADERS_TIMEOUT_MS = 10_000;
+/**
+ * Time a client has for its request's headers. A slow or stalled client holds a connection until
+ * then, so it is short: a phone on a poor link still sends a few hundred bytes of headers in it.
+ */
+const HEADERS_TIMEOUT_MS = 5_000;
 
 export interface BuildOptions {
   /** Where request lines go; they are dropped when `config.logRequests` is off. */
@@ -53,6 +61,7 @@ export async function buildServer(
     },
   });
   app.server.maxConnections = config.maxConnections;
+  limitConnectionsPerAddress(app.server, config.maxConnectionsPerAddress);
   let listening = '';
   const publicOrigin = () => {
     if (config.publicUrl) return config.publicUrl;
@@ -63,10 +72,14 @@ export async function buildServer(
     return listening;
   };
   const services = createServices(config, publicOrigin);
-  const sweep = setInterval(() => services.requestIds.sweep(), SWEEP_MS).unref();
+  const sweep = setInterval(() => {
+    services.requestIds.sweep();
+    services.passwordFailures.sweep();
+    services.codeMisses.sweep();
+  }, SWEEP_MS).unref();
   app.addHook('onClose', (_instance, done) => {
     clearInterval(sweep);
-    services.requestIds.flush();
+    services.requestIds.close();
     services.mailer.close();
     services.db.close();
     done();

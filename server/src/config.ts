@@ -32,6 +32,8 @@ export interface Config {
   requestTimeoutSeconds: number;
   /** Open connections at most; further ones are dropped. */
   maxConnections: number;
+  /** Open connections at most from one client address, well under `maxConnections`. */
+  maxConnectionsPerAddress: number;
   guestAccount: string;
   socialLoginMoq: string;
   logoutMoq: string;
@@ -47,16 +49,20 @@ export interface Config {
   timeZone: string;
   otp: {
     lifetimeSeconds: number;
-    /** Wrong tries that use up one code. */
+    /** Wrong tries that use up one code, for the client address that gives them. */
     maxTries: number;
     resendCooldownSeconds: number;
-    /** Wrong codes, of any kind, that one e-mail may be sent in a day before none is taken. */
+    /**
+     * Wrong codes, of any kind, one client address may give for one e-mail in a day; once an e-mail
+     * has had that many, each further address gets only a few.
+     */
     wrongPerDay: number;
   };
   resetGrantSeconds: number;
   /**
    * Per window: account calls per client address; failed password tries per account and address
-   * (fewer once the account is being tried from many); codes mailed per e-mail.
+   * (fewer once the account is being tried from many; kept in the database); codes mailed per
+   * e-mail.
    */
   rateLimit: { windowSeconds: number; perEmail: number; perAddress: number };
   mail: { smtpUrl: string; from: string; outboxDir: string };
@@ -151,6 +157,7 @@ export function loadConfig(env: Env = process.env): Config {
     bodyLimit: integer(env, 'BODY_LIMIT', 64 * 1024, 1024, 10 * 1024 * 1024),
     requestTimeoutSeconds: integer(env, 'REQUEST_TIMEOUT_SECONDS', 30, 1, 3600),
     maxConnections: integer(env, 'MAX_CONNECTIONS', 1000, 1, 1_000_000),
+    maxConnectionsPerAddress: integer(env, 'MAX_CONNECTIONS_PER_ADDRESS', 50, 1, 1_000_000),
     guestAccount: text(env, 'GUEST_ACCOUNT', 'guest'),
     socialLoginMoq: text(env, 'SOCIAL_LOGIN_MOQ', '2103'),
     logoutMoq: text(env, 'LOGOUT_MOQ', '1510'),

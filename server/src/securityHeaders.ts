@@ -22,7 +22,11 @@ function contentPolicy(mediaOrigin: string): string {
   ].join('; ');
 }
 
-/** No reply is read as another type than it says; pages carry their content policy. */
+/**
+ * No reply is read as another type than it says. Pages carry their content policy, tell no other
+ * site which page a link was followed from, and refuse to be framed also in browsers that read
+ * only the older frame header.
+ */
 export function securityHeaders(app: FastifyInstance, publicOrigin: () => string): void {
   let policy = '';
   app.addHook('onSend', (_request, reply, payload, done) => {
@@ -31,6 +35,8 @@ export function securityHeaders(app: FastifyInstance, publicOrigin: () => string
       const origin = publicOrigin();
       if (!policy && origin) policy = contentPolicy(new URL(origin).origin);
       reply.header('content-security-policy', policy || contentPolicy(''));
+      reply.header('referrer-policy', 'no-referrer');
+      reply.header('x-frame-options', 'DENY');
     }
     done(null, payload);
   });

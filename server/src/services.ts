@@ -2,6 +2,8 @@ import { loadSeed } from '../seed';
 import {
   createCodeMisses,
   createOtpStore,
+  createPasswordFailures,
+  createPretendedCodes,
   createRateLimiter,
   createResetGrants,
   createSessionStore,
@@ -30,11 +32,12 @@ export function createServices(config: Config, publicOrigin: () => string) {
     facebook: createFacebookVerifier(config.facebook),
   };
   const sessions = createSessionStore(db, config.tidLifetimeSeconds);
-  const otp = createOtpStore(db, config.otp);
-  const resetGrants = createResetGrants(db, {
-    lifetimeSeconds: config.resetGrantSeconds,
-    maxTries: config.otp.maxTries,
+  const codeMisses = createCodeMisses(db, {
+    perDay: config.otp.wrongPerDay,
+    perCode: config.otp.maxTries,
   });
+  const otp = createOtpStore(db, config.otp, codeMisses);
+  const resetGrants = createResetGrants(db, config.resetGrantSeconds, codeMisses);
   return {
     config,
     publicOrigin,
@@ -48,7 +51,9 @@ export function createServices(config: Config, publicOrigin: () => string) {
     sessions,
     requestIds: createRequestIds(db, config.tidLifetimeSeconds),
     otp,
-    codeMisses: createCodeMisses(db, config.otp.wrongPerDay),
+    codeMisses,
+    passwordFailures: createPasswordFailures(db, config.rateLimit.windowSeconds),
+    pretendedCodes: createPretendedCodes(config.otp.resendCooldownSeconds),
     resetGrants,
     deletion: createAccountDeletion(db, { sessions, otp, resetGrants }),
     limiter: createRateLimiter({ windowSeconds: config.rateLimit.windowSeconds }),

@@ -11,6 +11,7 @@ import {
   signed,
   signUp,
   startServer,
+  type Envelope,
   type Identity,
   type TestServer,
 } from './helpers';
@@ -286,8 +287,8 @@ describe('e-mail accounts', () => {
   });
 });
 
-describe('an address signed up by someone else first', () => {
-  // The default resend cooldown: the owner signs up again before a new code may be asked for.
+describe('a sign-up waiting for its code', () => {
+  // The default resend cooldown: a second sign-up comes before a new code may be asked for.
   let server: TestServer;
   const api = () => client(server);
   before(async () => {
@@ -295,15 +296,79 @@ describe('an address signed up by someone else first', () => {
   });
   after(() => server.close());
 
-  const email = 'claimed@example.com';
-  const signUpAs = (name: string, password: string) =>
+  const signUpAs = (email: string, name: string, password: string) =>
     api().post('register', { name, email, password });
+  /** The record a sign-up's reply gave, written back the way the code screen sends it. */
+  const asSent = (record: Record<string, unknown>) =>
+    Object.fromEntries(
+      Object.entries(record).map(([key, value]) => [`user[${key}]`, String(value)]),
+    );
+  const passwordWorks = async (email: string, password: string) =>
+    (await api().post('login', { email, password })).code;
 
-  it('hands the first sign-up no key, and a later one voids its code and password', async () => {
-    const stranger = await signUpAs('Stranger', 'stranger-pw');
-    assert.equal(stranger.code, 0);
-    assert.equal(stranger.data.tid, undefined);
-    const strangersCode = await mailedCode(server, email);
+  const roads = [
+    {
+      title: 'from the sign-up screen',
+      confirm: async (email: string, owner: Envelope) => {
+        const otp = await mailedCode(server, email);
+        return api().post('confirmOtp', { otp, type: 'register', email, ...asSent(owner.data) });
+      },
+    },
+    {
+      title: 'from a sign-in answered 202',
+      confirm: async (email: string) => {
+        const early = await api().post('login', { email, password: 'owner-pw' });
+        assert.equal(early.code, 202, early.message);
+        const otp = await mailedCode(server, email);
+        return api().post('confirmOtp', { otp, type: 'register', email });
+      },
+    },
+  ];
+  for (const [index, { title, confirm }] of roads.entries()) {
+    it(`refuses another password's sign-up and confirms the owner's ${title}`, async () => {
+      const email = `waiting-${index}@example.com`;
+      const owner = await signUpAs(email, 'Owner', 'owner-pw');
+      assert.equal(owner.code, 0, owner.message);
+      assert.equal(owner.data.tid, undefined);
+
+      const stranger = await signUpAs(email, 'Stranger', 'stranger-pw');
+      assert.equal(stranger.code, 1);
+      assert.match(stranger.message, /waits for the code/);
+
+      const confirmed = await confirm(email, owner);
+      assert.equal(confirmed.code, 0, confirmed.message);
+      assert.equal(confirmed.data.name, 'Owner');
+      assert.equal(await passwordWorks(email, 'stranger-pw'), 1);
+      assert.equal(await passwordWorks(email, 'owner-pw'), 0);
+    });
+  }
+
+  it('mails a fresh code to the same password again, for the same sign-up', async () => {
+    const email = 'twice@example.com';
+    const first = await signUpAs(email, 'Twice', 'twice-pw');
+    const mailed = () => fs.readdirSync(server.config.mail.outboxDir).length;
+    const before = mailed();
+    server.sql('UPDATE otp_codes SET sent_at = 0 WHERE email = ?', email);
+    const again = await signUpAs(email, 'Twice Again', 'twice-pw');
+    assert.equal(again.code, 0, again.message);
+    assert.deepEqual(
+      [again.data.id, again.data.signup_key],
+      [first.data.id, first.data.signup_key],
+    );
+    assert.equal(mailed(), before + 1);
+    const otp = await mailedCode(server, email);
+    const confirmed = await api().post('confirmOtp', {
+      otp,
+      type: 'register',
+      email,
+      ...asSent(first.data),
+    });
+    assert.equal(confirmed.code, 0, confirmed.message);
+  });
+
+  it('lets a sign-up whose code ran out give way, and the screen left open for it confirms nothing', async () => {
+    const email = 'claimed@example.com';
+    const stranger = await signUpAs(email, 'Stranger', 'stranger-pw');
     // A key handed out before the address was proved, as older servers did.
     server.sql(
       'INSERT INTO sessions (tid, user_id, created_at, expires_at) VALUES (?, ?, 0, ?)',
@@ -311,31 +376,104 @@ describe('an address signed up by someone else first', () => {
       stranger.data.id,
       Date.now() + 3600_000,
     );
+    server.sql('UPDATE otp_codes SET expires_at = 0, sent_at = 0 WHERE email = ?', email);
 
-    const owner = await signUpAs('Owner', 'owner-pw');
-    assert.equal(owner.data.id, stranger.data.id);
-    assert.equal(fs.readdirSync(server.config.mail.outboxDir).length, 2);
-    const ownersCode = await mailedCode(server, email);
-    if (ownersCode !== strangersCode) {
-      const stale = await api().post('confirmOtp', {
-        otp: strangersCode,
-        type: 'register',
-        email,
-      });
-      assert.equal(stale.code, 1);
-    }
-    const confirmed = await api().post('confirmOtp', {
-      otp: ownersCode,
+    const owner = await signUpAs(email, 'Owner', 'owner-pw');
+    assert.equal(owner.code, 0, owner.message);
+    assert.notEqual(owner.data.signup_key, stranger.data.signup_key);
+    const otp = await mailedCode(server, email);
+    const stale = await api().post('confirmOtp', {
+      otp,
       type: 'register',
       email,
+      ...asSent(stranger.data),
+    });
+    assert.equal(stale.message, 'The code is incorrect.');
+    const confirmed = await api().post('confirmOtp', {
+      otp,
+      type: 'register',
+      email,
+      ...asSent(owner.data),
     });
     assert.equal(confirmed.code, 0, confirmed.message);
     assert.equal(confirmed.data.name, 'Owner');
 
     const early = { account: stranger.data.id, key: 'early-key' };
     assert.equal((await api().get('userInfo', {}, early)).code, 100);
-    assert.equal((await api().post('login', { email, password: 'stranger-pw' })).code, 1);
-    assert.equal((await api().post('login', { email, password: 'owner-pw' })).code, 0);
+    assert.equal(await passwordWorks(email, 'stranger-pw'), 1);
+    assert.equal(await passwordWorks(email, 'owner-pw'), 0);
+  });
+
+  it('lets the owner of an address someone else is signing up take it with a reset', async () => {
+    const email = 'taken.first@example.com';
+    await signUpAs(email, 'Stranger', 'stranger-pw');
+    assert.equal((await api().post('forgetPassword', { email })).code, 0);
+    const otp = await mailedCode(server, email);
+    assert.equal((await api().post('confirmOtp', { otp, type: 'forget', email })).code, 0);
+    const reset = { email, otp, password: 'owner-pw', confirmPassword: 'owner-pw' };
+    assert.equal((await api().post('updatePassword', reset)).code, 0);
+    assert.equal(await passwordWorks(email, 'stranger-pw'), 1);
+    assert.equal(await passwordWorks(email, 'owner-pw'), 0);
+  });
+});
+
+describe('what a stranger learns of an address', () => {
+  let server: TestServer;
+  const api = () => client(server);
+  const known = 'known.person@example.com';
+  const waiting = 'waiting.person@example.com';
+  const unknown = 'nobody.at.all@example.com';
+  before(async () => {
+    server = await startServer();
+    await signUp(server, known);
+    await api().post('register', { name: 'W', email: waiting, password: 'secret123' });
+  });
+  after(() => server.close());
+
+  /** The reply with its values' types in place of the values that differ by account. */
+  const shape = (reply: Envelope) => ({
+    code: reply.code,
+    message: reply.message,
+    data:
+      reply.data && Object.fromEntries(Object.entries(reply.data).map(([k, v]) => [k, typeof v])),
+  });
+
+  it('answers a reset code asked for an unknown address as for a known one', async () => {
+    for (let ask = 0; ask < 2; ask += 1) {
+      const [forKnown, forUnknown] = [
+        await api().post('forgetPassword', { email: known }),
+        await api().post('forgetPassword', { email: unknown }),
+      ];
+      assert.deepEqual(shape(forUnknown), shape(forKnown));
+      assert.equal(forUnknown.data.email, unknown);
+      assert.ok(Number.isInteger(forUnknown.data.id) && forUnknown.data.id > 0);
+    }
+    const again = await api().post('forgetPassword', { email: unknown });
+    assert.equal(again.data.id, (await api().post('forgetPassword', { email: unknown })).data.id);
+  });
+
+  it('answers a resend for an unknown address as for a sign-up waiting for its code', async () => {
+    server.sql('UPDATE otp_codes SET sent_at = 0 WHERE email = ?', waiting);
+    for (let ask = 0; ask < 2; ask += 1) {
+      const forWaiting = await api().post('resendOtp', { email: waiting, type: 'register' });
+      const forUnknown = await api().post('resendOtp', { email: unknown, type: 'register' });
+      assert.deepEqual(shape(forUnknown), shape(forWaiting));
+    }
+  });
+
+  it('answers a wrong code alike for a waiting sign-up, an account and an unknown address', async () => {
+    const answers = [];
+    for (const email of [waiting, known, unknown]) {
+      const reply = await api().post('confirmOtp', {
+        otp: '0000',
+        type: 'register',
+        email,
+        'user[signup_key]': 'guessed',
+      });
+      answers.push(shape(reply));
+    }
+    assert.deepEqual(answers[1], answers[0]);
+    assert.deepEqual(answers[2], answers[0]);
   });
 });
 

@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { buildServer } from '../src/app';
 import { loadConfig } from '../src/config';
-import { client, guest, signed, startServer, type TestServer } from './helpers';
+import { openDatabase } from '../src/db';
+import { client, guest, signed, signUp, startServer, type TestServer } from './helpers';
 
 /** A GET with headers that fetch would not let a test set (Host). */
 function rawGet(
@@ -122,6 +124,33 @@ describe('what the server hands out', () => {
     }
   });
 
+  it('keeps its database files for its owner only, a database found readable as well', async () => {
+    await signUp(server, 'owner.only@example.com');
+    const file = server.config.databasePath;
+    for (const suffix of ['', '-wal', '-shm', '-ids']) {
+      assert.equal(fs.statSync(`${file}${suffix}`).mode & 0o777, 0o600, suffix || 'database');
+    }
+
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oristel-modes-'));
+    try {
+      const old = path.join(dir, 'old.sqlite');
+      fs.writeFileSync(old, '', { mode: 0o644 });
+      fs.writeFileSync(`${old}-wal`, '', { mode: 0o644 });
+      fs.chmodSync(old, 0o644);
+      fs.chmodSync(`${old}-wal`, 0o644);
+      const db = openDatabase(old);
+      try {
+        for (const suffix of ['', '-wal']) {
+          assert.equal(fs.statSync(`${old}${suffix}`).mode & 0o777, 0o600, suffix || 'database');
+        }
+      } finally {
+        db.close();
+      }
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('builds media links from its own address, whatever Host the caller sends', async () => {
     const values = signed('listSeriesForHome', { cate_id: 1 }, guest);
     const fields = new URLSearchParams(
@@ -154,6 +183,8 @@ describe('what the server hands out', () => {
     assert.match(policy, /frame-ancestors 'none'/);
     assert.match(policy, /script-src 'self'(;|$)/);
     assert.equal(page.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(page.headers.get('referrer-policy'), 'no-referrer');
+    assert.equal(page.headers.get('x-frame-options'), 'DENY');
     const api = await fetch(`${server.base}/api/nothingHere`);
     assert.equal(api.headers.get('x-content-type-options'), 'nosniff');
   });

@@ -3,8 +3,9 @@ import http from 'node:http';
 import net from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
-import { createRateLimiter } from '../src/accounts';
+import { createPasswordFailures, createRateLimiter } from '../src/accounts';
 import type { Config } from '../src/config';
+import { openDatabase } from '../src/db';
 import { accountFlows } from '../src/routes/accountFlows';
 import type { Services } from '../src/services';
 import {
@@ -23,7 +24,7 @@ import {
 async function postFrom(
   server: TestServer,
   localAddress: string,
-  name: 'login' | 'confirmOtp',
+  name: 'login' | 'confirmOtp' | 'resendOtp',
   values: Values,
 ): Promise<Envelope> {
   const request = new Request(`${server.base}/api/${name}`, {
@@ -82,22 +83,51 @@ describe('the attempt counter', () => {
     assert.deepEqual(tries(), [true, true, false]);
   });
 
+  /** The sign-in steps over a limiter of `maxKeys` and failure counts in a database of their own. */
+  function signInSteps(perAddress: number, maxKeys?: number) {
+    const db = openDatabase(':memory:');
+    const limiter = createRateLimiter({ windowSeconds: 600, maxKeys });
+    const config = { rateLimit: { windowSeconds: 600, perEmail: 5, perAddress } } as Config;
+    const passwordFailures = createPasswordFailures(db, 600);
+    const flows = accountFlows({ config, limiter, passwordFailures } as unknown as Services);
+    const from = (ip: string) => ({ ip }) as Parameters<typeof flows.limit>[1];
+    const failures = () => db.prepare('SELECT count(*) FROM password_failures').pluck().get();
+    return { flows, limiter, from, failures };
+  }
+
   it('adds no key for the e-mails named by an address over its limit', () => {
-    const limiter = createRateLimiter({ windowSeconds: 600 });
-    const config = { rateLimit: { windowSeconds: 600, perEmail: 10, perAddress: 3 } } as Config;
-    const flows = accountFlows({ config, limiter } as unknown as Services);
-    const request = { ip: '192.0.2.1' } as Parameters<typeof flows.limit>[1];
+    const { flows, limiter, from, failures } = signInSteps(3);
     const outcomes = Array.from({ length: 50 }, (_, n) => {
       try {
-        flows.limit('signIn', request);
-        flows.passwordTryFailed(`person-${n}@example.com`, request);
+        flows.limit('signIn', from('192.0.2.1'));
+        flows.passwordTryFailed(`person-${n}@example.com`, from('192.0.2.1'));
         return 'counted';
       } catch {
         return 'refused';
       }
     });
     assert.deepEqual(outcomes.slice(0, 4), ['counted', 'counted', 'counted', 'refused']);
-    assert.equal(limiter.size(), 1 + 3 * 2);
+    assert.deepEqual([limiter.size(), failures()], [1, 3]);
+  });
+
+  it('keeps an address held back from an account while a flood fills the call counters', () => {
+    const { flows, limiter, from } = signInSteps(100, 1000);
+    const guesser = from('192.0.2.1');
+    const tries = () => {
+      try {
+        flows.passwordTryAllowed('target@example.com', guesser);
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    for (let miss = 0; miss < 5; miss += 1) flows.passwordTryFailed('target@example.com', guesser);
+    assert.equal(tries(), false);
+    for (let caller = 0; caller < 1100; caller += 1) {
+      flows.limit('signIn', from(`198.51.${caller >> 8}.${caller & 255}`));
+    }
+    assert.equal(limiter.size(), 1000);
+    assert.equal(tries(), false);
   });
 });
 
@@ -140,23 +170,34 @@ describe('code guesses', () => {
   const api = () => client(server);
   const wrong = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
 
-  it('refuses every code for an address after 20 wrong ones in a day', async () => {
+  it("holds back a stranger's guesses and leaves the owner's fresh code usable", async () => {
     const email = 'many.guesses@example.com';
     await api().post('register', { name: 'G', email, password: 'secret123' });
-    const addresses = ['127.0.0.2', '127.0.0.3'];
-    for (let guess = 0; guess < 19; guess += 1) {
-      if (guess % 5 === 0) await api().post('resendOtp', { email, type: 'register' });
+    const guess = async (from: string) => {
       const code = await mailedCode(server, email);
-      const from = addresses[guess % 2];
-      await postFrom(server, from, 'confirmOtp', { otp: wrong(code), type: 'register', email });
+      return postFrom(server, from, 'confirmOtp', { otp: wrong(code), type: 'register', email });
+    };
+    // 24 wrong codes from one address, asking for a new code whenever one is used up.
+    const answers: string[] = [];
+    for (let miss = 0; miss < 24; miss += 1) {
+      if (miss % 5 === 0)
+        await postFrom(server, '127.0.0.2', 'resendOtp', { email, type: 'register' });
+      answers.push((await guess('127.0.0.2')).message);
     }
+    assert.equal(answers[0], 'The code is incorrect.');
+    assert.equal(answers.at(-1), 'Too many attempts. Please try again later.');
+    // The address is now a target: a further one gets only a few guesses.
+    const next = [];
+    for (let miss = 0; miss < 4; miss += 1) next.push((await guess('127.0.0.3')).message);
+    assert.deepEqual(
+      next.map((text) => /incorrect/.test(text)),
+      [true, true, true, false],
+    );
+
     await api().post('resendOtp', { email, type: 'register' });
     const code = await mailedCode(server, email);
-    await api().post('confirmOtp', { otp: wrong(code), type: 'register', email });
-    const capped = await api().post('confirmOtp', { otp: code, type: 'register', email });
-    assert.equal(capped.message, 'Too many attempts. Please try again later.');
-
-    server.sql('UPDATE code_misses SET since = 0 WHERE email = ?', email);
+    // The guessing address stays held back, and the owner's fresh code works.
+    assert.equal((await guess('127.0.0.2')).message, 'Too many attempts. Please try again later.');
     assert.equal((await api().post('confirmOtp', { otp: code, type: 'register', email })).code, 0);
   });
 
@@ -166,8 +207,8 @@ describe('code guesses', () => {
     const code = await mailedCode(server, user.email);
     await api().post('confirmOtp', { otp: code, type: 'forget', email: user.email });
     server.sql(
-      `INSERT INTO code_misses (email, since, count) VALUES (?, ?, 19)
-       ON CONFLICT (email) DO UPDATE SET count = 19`,
+      `INSERT INTO code_misses (email, source, since, count, code, code_count)
+       VALUES (?, '127.0.0.1', ?, 19, '', 0)`,
       user.email,
       Date.now(),
     );
@@ -220,5 +261,41 @@ describe('connections', () => {
     const closed = await Promise.all(sockets.map((socket) => closedWithin(socket, 500)));
     sockets.forEach((socket) => socket.destroy());
     assert.equal(closed.filter(Boolean).length, 2);
+  });
+});
+
+describe('connections from one address', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startServer();
+  });
+  after(() => server.close());
+
+  it('leave other addresses served however many that address holds open', async () => {
+    const port = Number(new URL(server.base).port);
+    const sockets: net.Socket[] = [];
+    try {
+      // Held open with a request begun and never finished, as many as the server's overall cap and more.
+      await Promise.all(
+        Array.from(
+          { length: 1050 },
+          () =>
+            new Promise<void>((resolve) => {
+              const socket = net.connect({ port, host: '127.0.0.1', localAddress: '127.0.0.2' });
+              sockets.push(socket);
+              socket.on('error', () => resolve());
+              socket.on('close', () => resolve());
+              socket.on('connect', () => {
+                socket.write('GET /api/ping HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+                resolve();
+              });
+            }),
+        ),
+      );
+      const reply = await fetch(`${server.base}/api/ping`);
+      assert.equal(reply.status, 204);
+    } finally {
+      sockets.forEach((socket) => socket.destroy());
+    }
   });
 });

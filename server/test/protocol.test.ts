@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -176,7 +177,88 @@ describe('signed calls', () => {
   });
 });
 
+/** The server as `npm start` runs it, in a process of its own that a test can kill. */
+async function startProcess(dir: string): Promise<{ base: string; process: ChildProcess }> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, '../src/main.ts')],
+    {
+      env: {
+        ...process.env,
+        HOST: '127.0.0.1',
+        PORT: '0',
+        DATABASE_PATH: path.join(dir, 'crash.sqlite'),
+        OUTBOX_DIR: path.join(dir, 'outbox'),
+        WEB_DIR: path.join(dir, 'no-web'),
+        DEV_MODE: '1',
+        LOG_REQUESTS: '0',
+        TIME_ZONE: 'UTC',
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const base = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const listening = /listening on (http:\/\/\S+)/.exec(out);
+      if (listening) resolve(listening[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`the server ended with ${code}`)));
+  });
+  return { base, process: child };
+}
+
 describe('used request ids', () => {
+  it('are refused after the server was killed right after accepting one', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oristel-crash-'));
+    let running: ChildProcess | undefined;
+    try {
+      const first = await startProcess(dir);
+      running = first.process;
+      const victim = await signUp(first, 'crashed@example.com');
+      const read = signed('userInfo', {}, victim);
+      assert.equal((await client(first).raw('GET', 'userInfo', read)).code, 0);
+      const ended = new Promise((resolve) => first.process.once('exit', resolve));
+      first.process.kill('SIGKILL');
+      await ended;
+
+      const second = await startProcess(dir);
+      running = second.process;
+      const replayed = await client(second).raw('POST', 'requestDeleteUser', read);
+      assert.equal(replayed.code, 1, replayed.message);
+      assert.equal((await client(second).get('userInfo', {}, victim)).data.email, victim.email);
+    } finally {
+      running?.kill('SIGKILL');
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('are on disk once kept, before they are moved into the table', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oristel-ids-'));
+    const file = path.join(dir, 'ids.sqlite');
+    try {
+      const db = openDatabase(file);
+      db.prepare("INSERT INTO users (id, name, created_at) VALUES (7, 'A', 0)").run();
+      const ids = createRequestIds(db, 3600);
+      assert.ok(['a1', 'a2', 'a3'].every((id) => ids.firstUse(7, id)));
+      await ids.kept();
+      // Another process opens the database as this one would after a crash: nothing was moved.
+      const after = openDatabase(file);
+      const again = createRequestIds(after, 3600);
+      assert.deepEqual(
+        ['a1', 'a2', 'a3', 'a4'].map((id) => again.firstUse(7, id)),
+        [false, false, false, true],
+      );
+      again.close();
+      after.close();
+      ids.close();
+      db.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('are kept across a restart and swept once past their time, a stretch at a time', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oristel-ids-'));
     const file = path.join(dir, 'ids.sqlite');
@@ -187,7 +269,7 @@ describe('used request ids', () => {
       const sent = Array.from({ length: 5000 }, (_, n) => `id${n}`);
       assert.ok(sent.every((id) => ids.firstUse(7, id)));
       assert.equal(ids.firstUse(7, 'id0'), false);
-      ids.flush();
+      ids.close();
       db.close();
 
       db = openDatabase(file);
@@ -198,6 +280,7 @@ describe('used request ids', () => {
       const left = db.prepare('SELECT count(*) FROM request_ids').pluck().get();
       assert.equal(left, 5000 - 1111);
       assert.equal(ids.firstUse(7, 'id2'), false);
+      ids.close();
       db.close();
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
@@ -266,6 +349,42 @@ describe('transport', () => {
       const reply = await response.json();
       assert.deepEqual(Object.keys(reply).sort(), ['code', 'message']);
       assert.equal(reply.code, 1);
+    });
+  }
+
+  /** 190 fields of almost 16 KB, each within the form parser's own limits: about 3 MB. */
+  const bigForm = () => {
+    const data = new FormData();
+    for (let field = 0; field < 190; field += 1) data.append(`f${field}`, 'x'.repeat(16_000));
+    return new Request('http://localhost/', { method: 'POST', body: data });
+  };
+  const bigForms: { title: string; init: (form: Request) => Promise<RequestInit> }[] = [
+    { title: 'that says its length', init: async (form) => ({ body: await form.arrayBuffer() }) },
+    {
+      title: 'sent in pieces without a length',
+      init: async (form) => {
+        const bytes = new Uint8Array(await form.arrayBuffer());
+        let offset = 0;
+        const body = new ReadableStream({
+          pull(controller) {
+            if (offset >= bytes.length) return controller.close();
+            controller.enqueue(bytes.subarray(offset, (offset += 64 * 1024)));
+          },
+        });
+        return { body, duplex: 'half' } as RequestInit;
+      },
+    },
+  ];
+  for (const { title, init } of bigForms) {
+    it(`answers HTTP 413 to a 3 MB multipart body ${title}`, async () => {
+      const form = bigForm();
+      const response = await fetch(`${server.base}/api/login`, {
+        method: 'POST',
+        headers: { 'content-type': form.headers.get('content-type') ?? '' },
+        ...(await init(form)),
+      });
+      assert.equal(response.status, 413);
+      assert.equal((await response.json()).code, 1);
     });
   }
 

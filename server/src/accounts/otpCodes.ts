@@ -1,12 +1,12 @@
 import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { Db } from '../db';
+import type { CodeMisses } from './codeMisses';
 
 export type OtpKind = 'register' | 'forget';
 
 export interface OtpRules {
   lifetimeSeconds: number;
-  maxTries: number;
   resendCooldownSeconds: number;
 }
 
@@ -15,7 +15,6 @@ interface OtpRow {
   code_hash: string;
   sent_at: number;
   expires_at: number;
-  tries: number;
 }
 
 export type CheckResult = 'ok' | 'wrong' | 'expired';
@@ -29,19 +28,19 @@ export function codeMatches(code: string, salt: string, hash: string): boolean {
   return timingSafeEqual(codeDigest(salt, code), Buffer.from(hash, 'hex'));
 }
 
-/** One live code per e-mail and kind, kept only as a salted hash. */
-export function createOtpStore(db: Db, rules: OtpRules) {
+/**
+ * One live code per e-mail and kind, kept only as a salted hash. Wrong tries are counted per
+ * client address (`misses`): whoever guesses uses up the code for themselves only.
+ */
+export function createOtpStore(db: Db, rules: OtpRules, misses: CodeMisses) {
   const find = db.prepare<[string, string], OtpRow>(
-    'SELECT salt, code_hash, sent_at, expires_at, tries FROM otp_codes WHERE email = ? AND kind = ?',
+    'SELECT salt, code_hash, sent_at, expires_at FROM otp_codes WHERE email = ? AND kind = ?',
   );
   const upsert = db.prepare(
-    `INSERT INTO otp_codes (email, kind, salt, code_hash, sent_at, expires_at, tries)
-     VALUES (?, ?, ?, ?, ?, ?, 0)
+    `INSERT INTO otp_codes (email, kind, salt, code_hash, sent_at, expires_at)
+     VALUES (?, ?, ?, ?, ?, ?)
      ON CONFLICT (email, kind) DO UPDATE SET salt = excluded.salt, code_hash = excluded.code_hash,
-       sent_at = excluded.sent_at, expires_at = excluded.expires_at, tries = 0`,
-  );
-  const countTry = db.prepare(
-    'UPDATE otp_codes SET tries = tries + 1 WHERE email = ? AND kind = ?',
+       sent_at = excluded.sent_at, expires_at = excluded.expires_at`,
   );
   const remove = db.prepare('DELETE FROM otp_codes WHERE email = ? AND kind = ?');
 
@@ -67,17 +66,30 @@ export function createOtpStore(db: Db, rules: OtpRules) {
       );
       return code;
     },
-    /** Checks a code; a right one is used up, and so is a code after too many wrong tries. */
-    check: db.transaction((email: string, kind: OtpKind, code: string): CheckResult => {
+    /** Whether a code is out for the e-mail and still valid. */
+    live(email: string, kind: OtpKind): boolean {
       const row = find.get(email, kind);
-      if (!row || row.expires_at <= Date.now() || row.tries >= rules.maxTries) return 'expired';
-      if (codeMatches(code, row.salt, row.code_hash)) {
-        remove.run(email, kind);
-        return 'ok';
-      }
-      countTry.run(email, kind);
-      return 'wrong';
-    }),
+      return !!row && row.expires_at > Date.now();
+    },
+    /**
+     * Checks a code given from `source`; a right one is used up. An address that has given
+     * too many wrong ones for the code is refused it. Whether a code is out at all is told only to
+     * whoever gives it: any wrong code is "wrong", and `refuse` makes the given one count as wrong.
+     */
+    check: db.transaction(
+      (email: string, kind: OtpKind, code: string, source: string, refuse = false): CheckResult => {
+        const row = find.get(email, kind);
+        const salt = row?.salt ?? '';
+        if (misses.spent(email, source, salt)) return 'expired';
+        if (row && !refuse && codeMatches(code, row.salt, row.code_hash)) {
+          if (row.expires_at <= Date.now()) return 'expired';
+          remove.run(email, kind);
+          return 'ok';
+        }
+        misses.count(email, source, salt);
+        return 'wrong';
+      },
+    ),
     /** Forgets a code that never reached its addressee, so asking again is not held back. */
     discard: (email: string, kind: OtpKind) => remove.run(email, kind),
   };

@@ -56,8 +56,6 @@ export function createRateLimiter({
   return {
     /** Counts one attempt and tells whether it is within the limit. */
     allow: (key: string, limit: number): boolean => countOne(key) <= limit,
-    /** Counts one attempt without asking. */
-    add: (key: string): void => void countOne(key),
     /** The attempts counted in the key's current window; asking adds no key. */
     count: (key: string): number => live(key, now())?.count ?? 0,
     size: (): number => windows.size,

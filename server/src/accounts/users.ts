@@ -12,6 +12,8 @@ export interface UserRow {
   is_login_social: number;
   confirmed: number;
   number_meditation: number;
+  /** Set while a sign-up waits for its code; its confirmation must bring it back. */
+  signup_key: string | null;
 }
 
 /** The session user as the app stores it; `tid` only in sign-in replies. */
@@ -48,19 +50,22 @@ export interface NewUser {
   avatar?: string;
   confirmed: boolean;
   social: boolean;
+  signupKey?: string;
 }
 
 export function createUserStore(db: Db) {
   const byId = db.prepare<[number], UserRow>('SELECT * FROM users WHERE id = ?');
   const byEmail = db.prepare<[string], UserRow>('SELECT * FROM users WHERE email = ?');
+  const highestId = db.prepare<[], number>('SELECT coalesce(max(id), 0) FROM users').pluck();
   const insert = db.prepare(
-    `INSERT INTO users (email, password_hash, name, avatar, confirmed, is_login_social, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO users (email, password_hash, name, avatar, confirmed, is_login_social, created_at,
+       signup_key) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
 
   return {
     byId: (id: number) => byId.get(id),
     byEmail: (email: string) => byEmail.get(email),
+    highestId: (): number => highestId.get() ?? 0,
     create(user: NewUser): UserRow {
       const { lastInsertRowid } = insert.run(
         user.email,
@@ -70,6 +75,7 @@ export function createUserStore(db: Db) {
         user.confirmed ? 1 : 0,
         user.social ? 1 : 0,
         Date.now(),
+        user.signupKey ?? null,
       );
       return byId.get(Number(lastInsertRowid)) as UserRow;
     },
@@ -85,6 +91,7 @@ export function createUserStore(db: Db) {
           | 'confirmed'
           | 'check_on_boarding'
           | 'number_meditation'
+          | 'signup_key'
         >
       >,
     ): UserRow {

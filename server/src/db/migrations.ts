@@ -220,4 +220,33 @@ export const MIGRATIONS: readonly string[] = [
   -- Used request ids are swept in key order; an index by time cost every call a second write.
   DROP INDEX request_ids_by_expiry;
   `,
+  `
+  -- Wrong codes are counted per client address, with the code the last ones went to, and no
+  -- longer on the code itself.
+  ALTER TABLE otp_codes DROP COLUMN tries;
+  ALTER TABLE reset_grants DROP COLUMN tries;
+  DROP TABLE code_misses;
+  CREATE TABLE code_misses (
+    email TEXT NOT NULL COLLATE NOCASE,
+    source TEXT NOT NULL,
+    since INTEGER NOT NULL,
+    count INTEGER NOT NULL,
+    code TEXT NOT NULL,
+    code_count INTEGER NOT NULL,
+    PRIMARY KEY (email, source)
+  ) WITHOUT ROWID;
+  CREATE INDEX code_misses_by_time ON code_misses (since);
+
+  CREATE TABLE password_failures (
+    subject TEXT NOT NULL COLLATE NOCASE,
+    source TEXT NOT NULL,
+    since INTEGER NOT NULL,
+    count INTEGER NOT NULL,
+    PRIMARY KEY (subject, source)
+  ) WITHOUT ROWID;
+  CREATE INDEX password_failures_by_time ON password_failures (since);
+
+  -- What a sign-up's reply carries and its confirmation must bring back; none once confirmed.
+  ALTER TABLE users ADD COLUMN signup_key TEXT;
+  `,
 ];

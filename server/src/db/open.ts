@@ -20,8 +20,29 @@ function migrate(db: Db): void {
   }
 }
 
+/** The suffixes of the files SQLite keeps beside a database in WAL mode. */
+const COMPANIONS = ['', '-wal', '-shm'];
+
+/**
+ * The database holds session keys and password hashes: it and the files SQLite keeps beside it are
+ * the server's user's only. SQLite gives the companions the mode of the main file when it creates
+ * them, so the main file is made (or narrowed) first; companions left by an older server are
+ * narrowed as well.
+ */
+function keepPrivate(file: string): void {
+  fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+  fs.closeSync(fs.openSync(file, 'a', 0o600));
+  for (const suffix of COMPANIONS) {
+    try {
+      fs.chmodSync(`${file}${suffix}`, 0o600);
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+    }
+  }
+}
+
 export function openDatabase(file: string): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  if (file !== ':memory:') keepPrivate(file);
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   // FULL makes every acknowledged commit survive a power cut, not only a process crash.

@@ -11,22 +11,55 @@ export class MalformedBody extends Error {
   }
 }
 
-async function multipartPairs(request: FastifyRequest): Promise<Record<string, string | string[]>> {
+const tooLarge = () => new MalformedBody('The body is too large', 413);
+
+/**
+ * The form parser reads the request itself, past the body limit that holds the other body types:
+ * the bytes it is fed are counted here, and past the limit it is cut off from the request, whose
+ * rest is read and dropped.
+ */
+async function multipartPairs(
+  request: FastifyRequest,
+  limit: number,
+): Promise<Record<string, string | string[]>> {
+  if (Number(request.headers['content-length'] ?? 0) > limit) throw tooLarge();
   const raw: Record<string, string | string[]> = Object.create(null);
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      part.file.resume();
-      throw new MalformedBody('Files are not accepted here');
+  const parts = request.parts()[Symbol.asyncIterator]();
+  // The first step starts the parser, which takes the request's data from here on.
+  const first = parts.next();
+  let refuse: (error: Error) => void = () => undefined;
+  const overLimit = new Promise<never>((_resolve, reject) => (refuse = reject));
+  overLimit.catch(() => undefined);
+  let received = 0;
+  const count = (chunk: Buffer) => {
+    received += chunk.length;
+    if (received <= limit) return;
+    request.raw.off('data', count);
+    request.raw.unpipe();
+    request.raw.resume();
+    refuse(tooLarge());
+  };
+  request.raw.on('data', count);
+  try {
+    for (let step = await Promise.race([first, overLimit]); !step.done;) {
+      const part = step.value;
+      if (part.type === 'file') {
+        part.file.resume();
+        throw new MalformedBody('Files are not accepted here');
+      }
+      if (part.valueTruncated || part.fieldnameTruncated) {
+        throw new MalformedBody('A field is too large', 413);
+      }
+      const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
+      const previous = raw[part.fieldname];
+      raw[part.fieldname] =
+        previous === undefined
+          ? value
+          : [...(Array.isArray(previous) ? previous : [previous]), value];
+      step = await Promise.race([parts.next(), overLimit]);
     }
-    if (part.valueTruncated || part.fieldnameTruncated) {
-      throw new MalformedBody('A field is too large', 413);
-    }
-    const value = typeof part.value === 'string' ? part.value : JSON.stringify(part.value);
-    const previous = raw[part.fieldname];
-    raw[part.fieldname] =
-      previous === undefined
-        ? value
-        : [...(Array.isArray(previous) ? previous : [previous]), value];
+  } finally {
+    request.raw.off('data', count);
   }
   return raw;
 }
@@ -39,7 +72,9 @@ export async function readBody(request: FastifyRequest): Promise<Record<string, 
     return fields;
   }
   try {
-    return toFields(await multipartPairs(request)) ?? Object.create(null);
+    return (
+      toFields(await multipartPairs(request, request.routeOptions.bodyLimit)) ?? Object.create(null)
+    );
   } catch (error) {
     const status = (error as { statusCode?: number }).statusCode;
     // A broken form is the caller's fault, whatever the parser calls it.

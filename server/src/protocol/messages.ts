@@ -51,9 +51,9 @@ export const MESSAGES = {
     vi: 'Tài khoản này đăng nhập bằng Google, Facebook hoặc Apple và không có mật khẩu.',
   },
   emailTaken: { en: 'This e-mail is already registered.', vi: 'E-mail này đã được đăng ký.' },
-  emailUnknown: {
-    en: 'No account uses this e-mail.',
-    vi: 'Không có tài khoản nào dùng e-mail này.',
+  signupPending: {
+    en: 'This e-mail was signed up a moment ago and waits for the code we sent. Log in with the password chosen then to get a new code, or choose a new password with "Forgot the password?".',
+    vi: 'E-mail này vừa được đăng ký và đang chờ mã chúng tôi đã gửi. Hãy đăng nhập bằng mật khẩu đã chọn khi đó để nhận mã mới, hoặc đặt mật khẩu mới bằng "Quên mật khẩu?".',
   },
   alreadyConfirmed: {
     en: 'This account is already confirmed.',

@@ -14,14 +14,36 @@ export type Attempt = 'signIn' | 'otp' | 'reset';
  */
 const TRIES_WHEN_TARGETED = 3;
 
+export type CodeSent = 'sent' | 'held';
+
 /** Steps that several account endpoints share. */
 export function accountFlows(
-  services: Pick<Services, 'config' | 'limiter' | 'otp' | 'mailer' | 'sessions' | 'deletion'>,
+  services: Pick<
+    Services,
+    | 'config'
+    | 'limiter'
+    | 'otp'
+    | 'mailer'
+    | 'sessions'
+    | 'deletion'
+    | 'passwordFailures'
+    | 'pretendedCodes'
+  >,
 ) {
-  const { config, limiter, otp, mailer, sessions, deletion } = services;
-  const failures = (subject: string) => `failed:${subject.toLowerCase()}`;
-  const failuresFrom = (subject: string, request: FastifyRequest) =>
-    `${failures(subject)}@${request.ip}`;
+  const { config, limiter, otp, mailer, sessions, deletion, passwordFailures } = services;
+
+  /** However many addresses ask, an inbox gets only so many codes; each one is valid anyway. */
+  function mailAllowed(email: string): void {
+    if (!limiter.allow(`mail:${email.toLowerCase()}`, config.rateLimit.perEmail)) {
+      throw new Failure('tooManyAttempts');
+    }
+  }
+
+  function heldBack(waitSeconds: number, strict: boolean): CodeSent | undefined {
+    if (waitSeconds <= 0) return undefined;
+    if (strict) throw new Failure('otpCooldown', { seconds: waitSeconds });
+    return 'held';
+  }
 
   return {
     /**
@@ -42,16 +64,15 @@ export function accountFlows(
      */
     passwordTryAllowed(subject: string, request: FastifyRequest): void {
       const { perEmail } = config.rateLimit;
-      const targeted = limiter.count(failures(subject)) >= perEmail;
+      const failed = passwordFailures.from(subject, request.ip);
+      if (failed === 0) return;
+      const targeted = passwordFailures.total(subject) >= perEmail;
       const allowed = targeted ? Math.min(TRIES_WHEN_TARGETED, perEmail) : perEmail;
-      if (limiter.count(failuresFrom(subject, request)) >= allowed) {
-        throw new Failure('tooManyAttempts');
-      }
+      if (failed >= allowed) throw new Failure('tooManyAttempts');
     },
 
     passwordTryFailed(subject: string, request: FastifyRequest): void {
-      limiter.add(failures(subject));
-      limiter.add(failuresFrom(subject, request));
+      passwordFailures.add(subject, request.ip);
     },
 
     /**
@@ -63,16 +84,10 @@ export function accountFlows(
       kind: OtpKind,
       language: Language,
       strict = false,
-    ): Promise<'sent' | 'held'> {
-      const waitSeconds = otp.waitSeconds(email, kind);
-      if (waitSeconds > 0) {
-        if (strict) throw new Failure('otpCooldown', { seconds: waitSeconds });
-        return 'held';
-      }
-      // However many addresses ask, an inbox gets only so many codes; each one is valid anyway.
-      if (!limiter.allow(`mail:${email.toLowerCase()}`, config.rateLimit.perEmail)) {
-        throw new Failure('tooManyAttempts');
-      }
+    ): Promise<CodeSent> {
+      const held = heldBack(otp.waitSeconds(email, kind), strict);
+      if (held) return held;
+      mailAllowed(email);
       const code = otp.issue(email, kind);
       try {
         await mailer.send(otpMail(email, kind, code, language, config.otp.lifetimeSeconds));
@@ -80,6 +95,19 @@ export function accountFlows(
         otp.discard(email, kind);
         throw new Failure('mailFailed');
       }
+      return 'sent';
+    },
+
+    /**
+     * What `sendCode` answers, for an e-mail that no account uses: the same cooldown and limits,
+     * but no code and no mail.
+     */
+    pretendCode(email: string, kind: OtpKind, strict = false): CodeSent {
+      const { pretendedCodes } = services;
+      const held = heldBack(pretendedCodes.waitSeconds(email, kind), strict);
+      if (held) return held;
+      mailAllowed(email);
+      pretendedCodes.sent(email, kind);
       return 'sent';
     },
 

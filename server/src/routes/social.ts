@@ -44,7 +44,7 @@ export function socialRoutes(app: FastifyInstance, services: Services): void {
       if (!byEmail.confirmed) sessions.revokeAll(byEmail.id);
       user = byEmail.confirmed
         ? byEmail
-        : users.update(byEmail.id, { confirmed: 1, password_hash: null });
+        : users.update(byEmail.id, { confirmed: 1, password_hash: null, signup_key: null });
     } else {
       user = users.create({
         // An address the provider did not vouch for is not kept: it would claim the e-mail for
