@@ -234,7 +234,7 @@ describe('used request ids', () => {
     }
   });
 
-  it('are on disk once kept, before they are moved into the table', async () => {
+  it('are in the journal as soon as they are used, before they are moved into the table', () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'oristel-ids-'));
     const file = path.join(dir, 'ids.sqlite');
     try {
@@ -242,7 +242,6 @@ describe('used request ids', () => {
       db.prepare("INSERT INTO users (id, name, created_at) VALUES (7, 'A', 0)").run();
       const ids = createRequestIds(db, 3600);
       assert.ok(['a1', 'a2', 'a3'].every((id) => ids.firstUse(7, id)));
-      await ids.kept();
       // Another process opens the database as this one would after a crash: nothing was moved.
       const after = openDatabase(file);
       const again = createRequestIds(after, 3600);

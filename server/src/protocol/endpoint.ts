@@ -113,21 +113,12 @@ export function signedRoute(app: FastifyInstance, services: Services, route: Sig
     const view = viewOf(request, services.publicOrigin());
     const caller = identify(route.name, fields, services);
     if (route.access === 'user' && caller.kind !== 'user') throw new Failure('signInRequired');
-    const context = { fields, caller, language: view.language, view, request };
-    if (caller.kind === 'guest') {
-      const handled = route.handle(context);
-      // Most handlers answer at once: those replies go out in the same turn, with no promise.
-      if (handled instanceof Promise) {
-        return handled.then((result) => send(reply, result, view.language));
-      }
-      return send(reply, handled, view.language);
+    const handled = route.handle({ fields, caller, language: view.language, view, request });
+    // Most handlers answer at once: those replies go out in the same turn, with no promise.
+    if (handled instanceof Promise) {
+      return handled.then((result) => send(reply, result, view.language));
     }
-    // No reply to a call signed with a session key goes out before its request id is on disk, so
-    // that after a crash a replay finds the id used. The handler works while the disk syncs.
-    const kept = services.requestIds.kept();
-    const outcome = new Promise<Reply | PreparedReply>((resolve) => resolve(route.handle(context)));
-    outcome.catch(() => undefined);
-    return kept.then(() => outcome).then((result) => send(reply, result, view.language));
+    send(reply, handled, view.language);
   };
   app.route({
     method: route.method,

@@ -8,9 +8,10 @@ const LAID_OUT = 1 << 20;
 const MARK = '#';
 
 /**
- * A file of lines, each on disk before the promise of its append settles. Lines that come while
- * the disk is busy are synced together next, with one sync: the calls of a busy moment share the
- * wait, and the server's thread never waits for the disk itself.
+ * A file of lines, each handed to the system before `append` returns, so that a crash of the
+ * process cannot lose it. The file is then synced to disk in the background, the lines of a
+ * busy moment with one sync; the server's thread never waits for the disk, and a power cut can
+ * lose only the lines of the sync under way.
  *
  * `clear` starts again at the top without emptying the file, so the file may hold lines from
  * before beside the live ones, and pieces of them where new lines ended: each line starts with a
@@ -24,30 +25,20 @@ export function createIdJournal(file: string) {
     fs.fsyncSync(fd);
   }
   let position = 0;
-  let pending = '';
-  let next: { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } | null =
-    null;
-
   let syncing = false;
-  function syncNext(): void {
-    if (!next || syncing) return;
-    const group = next;
-    const text = pending;
-    next = null;
-    pending = '';
-    try {
-      position += fs.writeSync(fd, text, position, 'utf8');
-    } catch (error) {
-      group.reject(error as Error);
-      return;
-    }
+  let unsynced = false;
+  let closed = false;
+
+  function sync(): void {
+    if (syncing || !unsynced || closed) return;
     syncing = true;
+    unsynced = false;
     fs.fdatasync(fd, (error) => {
       syncing = false;
-      // The lines that came meanwhile go to disk while this group's calls are answered.
-      syncNext();
-      if (error) group.reject(error);
-      else group.resolve();
+      if (error && !closed)
+        console.error(`The request id journal could not be synced: ${error.message}`);
+      // Lines written meanwhile go to disk with the next sync.
+      sync();
     });
   }
 
@@ -60,23 +51,11 @@ export function createIdJournal(file: string) {
         .filter((line) => line.startsWith(MARK))
         .map((line) => line.slice(MARK.length));
     },
-    /** Settles once the line (without line breaks) is on disk; rejects when it could not be. */
-    append(line: string): Promise<void> {
-      pending += `${MARK}${line}\n`;
-      if (!next) {
-        let resolve = () => undefined as void;
-        let reject = (_error: Error) => undefined as void;
-        const promise = new Promise<void>((ok, fail) => {
-          resolve = ok;
-          reject = fail;
-        });
-        // Whoever waits for the group hears of a failure; nobody waiting is no crash.
-        promise.catch(() => undefined);
-        next = { promise, resolve, reject };
-      }
-      const { promise } = next;
-      syncNext();
-      return promise;
+    /** Writes the line (without line breaks); throws when the system does not take it. */
+    append(line: string): void {
+      position += fs.writeSync(fd, `${MARK}${line}\n`, position, 'utf8');
+      unsynced = true;
+      sync();
     },
     /** Bytes written since the start or the last `clear`. */
     size: () => position,
@@ -85,6 +64,7 @@ export function createIdJournal(file: string) {
       position = 0;
     },
     close(): void {
+      closed = true;
       fs.closeSync(fd);
     },
   };

@@ -16,12 +16,12 @@ const START: Key = { user_id: -1, request_id: '' };
  * request id but not the endpoint or most values, so an id seen twice is someone replaying a
  * captured call. Ids are kept at least as long as the key that signed them can live.
  *
- * An id is on disk before the call that uses it is answered, so that no crash forgets it: it is
- * appended to a journal beside the database, which a call waits for (`kept`) and whose disk syncs
- * are shared by the calls of the moment. Ids are random, so each one lands on a page of its own
- * in the table: they are moved there together a moment later, in one commit that need not wait
- * for the disk, and the journal starts over once a checkpoint has put them into the database
- * file. What a journal left by a crash holds is moved in at the start.
+ * An id is written to a journal beside the database before the call that uses it is answered, so
+ * that no crash of the server forgets it; the journal reaches the disk a moment later, with one
+ * sync for the calls of that moment. Ids are random, so each one lands on a page of its own in
+ * the table: they are moved there together a moment later, in one commit that need not wait for
+ * the disk, and the journal starts over once a checkpoint has put them into the database file.
+ * What a journal left by a crash holds is moved in at the start.
  */
 export function createRequestIds(db: Db, keepSeconds: number) {
   // An account deleted in the meantime takes its ids with it and must not fail the others.
@@ -52,7 +52,6 @@ export function createRequestIds(db: Db, keepSeconds: number) {
   const held = new Set<string>();
   let timer: NodeJS.Timeout | undefined;
   let swept = START;
-  let lastKept: Promise<void> = Promise.resolve();
   const writeAll = db.transaction((rows: Row[]) => {
     for (const row of rows) insert.run(row);
   });
@@ -117,12 +116,10 @@ export function createRequestIds(db: Db, keepSeconds: number) {
       held.add(key);
       const expiresAt = Date.now() + keepSeconds * 1000;
       queued.push({ userId, requestId, expiresAt });
-      if (journal) lastKept = journal.append(`${key} ${expiresAt}`);
+      journal?.append(`${key} ${expiresAt}`);
       timer ??= setTimeout(flush, WRITE_EVERY_MS);
       return true;
     },
-    /** Settles once every id recorded so far is on disk. */
-    kept: (): Promise<void> => lastKept,
     /** Moves what is held into the table now; the server calls it when it closes. */
     flush,
     close(): void {
