@@ -1,6 +1,8 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
+import type { PictureAccessibility } from './pictureAccessibility';
+
 const RESIZE_MODES: Record<ImageContentFit, ImageResizeMode> = {
   cover: 'cover',
   contain: 'contain',
@@ -13,7 +15,7 @@ type PlatformImageProps = Pick<ImageProps, 'contentFit' | 'style' | 'priority' |
   source: ImageProps['source'];
   onLoadStart?: () => void;
   onLoad?: () => void;
-};
+} & PictureAccessibility;
 
 /**
  * The browser draws pictures with React Native's own Image, which the web build carries anyway:
@@ -27,9 +29,15 @@ export function PlatformImage({
   style,
   onLoadStart,
   onLoad,
+  accessibilityLabel,
+  'aria-hidden': hidden,
 }: PlatformImageProps) {
   return (
     <Image
+      // A named picture is an image with that name; the others are hidden with their empty text.
+      role={accessibilityLabel ? 'img' : undefined}
+      aria-label={accessibilityLabel || undefined}
+      aria-hidden={hidden}
       // Local modules and `{ uri }` records read the same in both; a bare address is a `uri`.
       source={(typeof source === 'string' ? { uri: source } : source) as ImageSourcePropType}
       resizeMode={RESIZE_MODES[contentFit]}
