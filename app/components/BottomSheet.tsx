@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +22,10 @@ type BottomSheetProps = {
   title?: ReactNode;
   /** "blur" lays the panel over a blur of what is behind it; "solid" fills it with `bgColor`. */
   ground?: 'blur' | 'solid';
-  /** Label of the close button for screen readers and tests. */
+  /** Label of the close button for screen readers and tests; "Close" in the person's language. */
   closeLabel?: string;
+  /** The sheet's name for screen readers, for a sheet whose title is not a plain text. */
+  label?: string;
   panelStyle?: StyleProp<ViewStyle>;
   /** Reaches up to this distance from the top of the window instead of fitting its content. */
   topInset?: number;
@@ -42,7 +45,8 @@ export function BottomSheet({
   onClose,
   title,
   ground = 'blur',
-  closeLabel = 'close',
+  closeLabel,
+  label,
   panelStyle,
   topInset,
   bare = false,
@@ -51,8 +55,11 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const tall = topInset !== undefined;
   const { bottom } = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <Modal
+      // The browser's dialog takes its name from here; phones read the title, marked as heading.
+      aria-label={label ?? (typeof title === 'string' ? title.trim() : undefined)}
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -76,7 +83,7 @@ export function BottomSheet({
           {bare ? null : (
             <>
               {typeof title === 'string' ? (
-                <AppText weight={600} size="Font18" style={styles.title}>
+                <AppText accessibilityRole="header" weight={600} size="Font18" style={styles.title}>
                   {title}
                 </AppText>
               ) : (
@@ -84,7 +91,7 @@ export function BottomSheet({
               )}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={closeLabel}
+                accessibilityLabel={closeLabel ?? t('a11y:close')}
                 hitSlop={scaler(8)}
                 onPress={onClose}
                 style={styles.close}
