@@ -6,7 +6,7 @@ import { IMAGES } from '../assets';
 import { Colors } from '../theme';
 import { REMOTE_IMAGE_PROPS } from './imageCache';
 import { PlaceholderImage } from './PlaceholderImage';
-import { pictureAccessibility } from './pictureAccessibility';
+import { HIDDEN_PICTURE } from './pictureAccessibility';
 import { PlatformImage } from './PlatformImage';
 
 /** Load state of a remote picture. */
@@ -28,8 +28,6 @@ type AppImageProps = {
   styleFallBack?: StyleProp<ViewStyle>;
   showImageDefault?: boolean;
   FallBackComponent?: ComponentType;
-  /** What the picture shows, for screen readers; without it the picture is hidden from them. */
-  alt?: string;
 };
 
 export function AppImage({
@@ -41,7 +39,6 @@ export function AppImage({
   styleFallBack,
   showImageDefault = true,
   FallBackComponent = PlaceholderImage,
-  alt,
 }: AppImageProps) {
   const [loadState, setLoadState] = useState(FunctionHook.NOT_STARTED);
 
@@ -49,7 +46,7 @@ export function AppImage({
     if (!showImageDefault) return null;
     return (
       <PlatformImage
-        {...pictureAccessibility(alt)}
+        {...HIDDEN_PICTURE}
         source={source ?? IMAGES.bgAuth}
         contentFit="cover"
         style={[style, styleDefault]}
@@ -60,7 +57,7 @@ export function AppImage({
   return (
     <View>
       <PlatformImage
-        {...pictureAccessibility(alt)}
+        {...HIDDEN_PICTURE}
         source={{ uri }}
         {...REMOTE_IMAGE_PROPS}
         contentFit={resizeMode}

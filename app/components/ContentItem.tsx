@@ -7,7 +7,7 @@ import { useAppSelector } from '../store';
 import { Colors, scaler } from '../theme';
 import { formatDateTime } from '../utils';
 import { AppText } from './AppText';
-import { pictureAccessibility } from './pictureAccessibility';
+import { HIDDEN_PICTURE } from './pictureAccessibility';
 import { rowStyles } from './rowStyles';
 
 const DATE_FORMAT_VI = 'DD [thg] M, YYYY';
@@ -30,7 +30,7 @@ export function ContentItem({ content, onPress }: ContentItemProps) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={rowStyles.row}>
       <Image
-        {...pictureAccessibility()}
+        {...HIDDEN_PICTURE}
         source={content.thumb ? { uri: content.thumb } : null}
         contentFit="cover"
         style={rowStyles.thumb}

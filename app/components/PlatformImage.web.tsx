@@ -1,7 +1,7 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
-import type { PictureAccessibility } from './pictureAccessibility';
+import type { HIDDEN_PICTURE } from './pictureAccessibility';
 
 const RESIZE_MODES: Record<ImageContentFit, ImageResizeMode> = {
   cover: 'cover',
@@ -15,7 +15,7 @@ type PlatformImageProps = Pick<ImageProps, 'contentFit' | 'style' | 'priority' |
   source: ImageProps['source'];
   onLoadStart?: () => void;
   onLoad?: () => void;
-} & PictureAccessibility;
+} & Partial<typeof HIDDEN_PICTURE>;
 
 /**
  * The browser draws pictures with React Native's own Image, which the web build carries anyway:
@@ -29,14 +29,10 @@ export function PlatformImage({
   style,
   onLoadStart,
   onLoad,
-  accessibilityLabel,
   'aria-hidden': hidden,
 }: PlatformImageProps) {
   return (
     <Image
-      // A named picture is an image with that name; the others are hidden with their empty text.
-      role={accessibilityLabel ? 'img' : undefined}
-      aria-label={accessibilityLabel || undefined}
       aria-hidden={hidden}
       // Local modules and `{ uri }` records read the same in both; a bare address is a `uri`.
       source={(typeof source === 'string' ? { uri: source } : source) as ImageSourcePropType}

@@ -33,4 +33,4 @@ export { ModalAuthor } from './ModalAuthor';
 // this index it would load every shared component (wheel, sheets, forms) before its first paint.
 export { SearchInput } from './SearchInput';
 export { Empty } from './Empty';
-export { pictureAccessibility } from './pictureAccessibility';
+export { HIDDEN_PICTURE } from './pictureAccessibility';

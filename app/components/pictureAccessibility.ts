@@ -1,23 +1,14 @@
-import { Platform, type AccessibilityProps } from 'react-native';
-
-export type PictureAccessibility = AccessibilityProps & { 'aria-hidden'?: boolean };
+import type { AccessibilityProps } from 'react-native';
 
 /**
- * What screen readers make of a picture. One that shows content whose name is not written beside
- * it is read by that name (`alt`); a decorative one, or one whose name stands next to it, is left
- * out, so that nothing is read twice or as a file name. The browser's picture already is an
- * image, so there it only takes its text.
+ * Every picture of the app is either decorative or stands beside the text that names what it
+ * shows, so screen readers pass pictures by: nothing is read twice, or read as a file name. The
+ * empty label is the browser picture's empty `alt`, the mark of a decorative one.
  */
-export function pictureAccessibility(alt?: string | null): PictureAccessibility {
-  if (!alt) {
-    return {
-      accessible: false,
-      accessibilityLabel: '',
-      'aria-hidden': true,
-      accessibilityElementsHidden: true,
-      importantForAccessibility: 'no-hide-descendants',
-    };
-  }
-  if (Platform.OS === 'web') return { accessibilityLabel: alt };
-  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: alt };
-}
+export const HIDDEN_PICTURE: AccessibilityProps & { 'aria-hidden': true } = {
+  accessible: false,
+  accessibilityLabel: '',
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};

@@ -91,10 +91,8 @@ describe('AppImage for screen readers', () => {
   it.each([
     ['a remote picture', { uri: URI }],
     ['a local picture', { uri: '', source: IMAGES.avatarDefault }],
-  ])('reads %s by its name, and hides it without one', (_, props) => {
-    const { rerender } = render(<AppImage {...props} alt="Quiet Mornings" />);
-    expect(screen.getByRole('image', { name: 'Quiet Mornings' })).toBe(image());
-    rerender(<AppImage {...props} />);
+  ])('passes %s by: its name stands beside it, or it only decorates', (_, props) => {
+    render(<AppImage {...props} />);
     expect(screen.queryByRole('image')).toBeNull();
     expect(image()).not.toBeVisible();
   });

@@ -27,11 +27,12 @@ describe('ImageDefault', () => {
     expect(image()).toHaveStyle(box);
   });
 
-  it('reads the picture by the name it is given, and hides it without one', () => {
-    const { rerender } = render(<ImageDefault uri="https://x.test/a.png" alt="Hannah Brooks" />);
-    expect(screen.getByRole('image', { name: 'Hannah Brooks' })).toBe(image());
-    rerender(<ImageDefault uri="https://x.test/a.png" />);
-    expect(screen.queryByRole('image')).toBeNull();
+  it.each([
+    ['a remote', { uri: 'https://x.test/a.png' }],
+    ['a local', { uri: '', source: 7 }],
+  ])('keeps %s picture from screen readers: the name stands beside it', (_, props) => {
+    render(<ImageDefault {...props} />);
+    expect(image()).not.toBeVisible();
   });
 
   it('draws the translucent box without uri and source', () => {

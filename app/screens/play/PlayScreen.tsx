@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Svgs } from '../../assets';
-import { AppText, HeaderAuth, ModalAuthor, pictureAccessibility } from '../../components';
+import { AppText, HeaderAuth, HIDDEN_PICTURE, ModalAuthor } from '../../components';
 import { EContentType, EnumLikeStatus, SERIES_PAGE_SIZE, STATUS_CODE } from '../../constants';
 import {
   useAudioControl,
@@ -125,7 +125,7 @@ export function PlayScreen() {
     <View style={styles.screen} testID="screen-Play">
       {session?.thumb ? (
         <Image
-          {...pictureAccessibility()}
+          {...HIDDEN_PICTURE}
           source={{ uri: session.thumb }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
@@ -148,7 +148,7 @@ export function PlayScreen() {
       <View style={styles.column}>
         {session?.thumb ? (
           <Image
-            {...pictureAccessibility()}
+            {...HIDDEN_PICTURE}
             source={{ uri: session.thumb }}
             contentFit="cover"
             style={styles.cover}
