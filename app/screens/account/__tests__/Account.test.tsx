@@ -151,10 +151,6 @@ describe('Account tab header and guest overlay', () => {
 });
 
 describe('Account tab icon buttons', () => {
-  afterEach(async () => {
-    await act(() => i18n.changeLanguage('en'));
-  });
-
   it.each([
     ['en', ['Account information', 'Menu', 'Change plan', 'About the longest streak']],
     ['vi', ['Thông tin tài khoản', 'Menu', 'Đổi kế hoạch', 'Thông tin về chuỗi ngày dài nhất']],
@@ -164,6 +160,9 @@ describe('Account tab icon buttons', () => {
     for (const name of names) {
       expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
     }
+    // Back to English once nothing is drawn, so that no redraw sends a request into the next test.
+    screen.unmount();
+    await act(() => i18n.changeLanguage('en'));
   });
 });
 

@@ -261,10 +261,6 @@ describe('PlayScreen likes', () => {
 });
 
 describe('PlayScreen for screen readers', () => {
-  afterEach(async () => {
-    await act(() => i18n.changeLanguage('en'));
-  });
-
   it.each([
     ['en', ['Back', 'Back 10 seconds', 'Pause', 'Forward 10 seconds', 'Playlist'], 'Like'],
     [
@@ -278,6 +274,9 @@ describe('PlayScreen for screen readers', () => {
     await showPlayer();
     for (const name of buttons) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(screen.getByRole('togglebutton', { name: like })).toBeOnTheScreen();
+    // Back to English once nothing is drawn, so that no redraw sends a request into the next test.
+    screen.unmount();
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it.each([
@@ -297,5 +296,7 @@ describe('PlayScreen for screen readers', () => {
       'seekTo 40',
       'seekTo 30',
     ]);
+    screen.unmount();
+    await act(() => i18n.changeLanguage('en'));
   });
 });
