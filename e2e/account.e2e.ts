@@ -71,19 +71,33 @@ async function scrollDown(page: Page) {
 
 describe('account screens', () => {
   for (const [locale, lang, texts] of [
-    ['en-US', 'en', { menu: 'Menu', settings: 'Settings & Privacy', info: 'Account Information' }],
+    [
+      'en-US',
+      'en',
+      {
+        menu: 'Menu',
+        settings: 'Settings & Privacy',
+        info: 'Account Information',
+        streakInfo: 'About the longest streak',
+      },
+    ],
 
     [
       'vi-VN',
       'vi',
-      { menu: 'Menu', settings: 'Cài đặt và quyền riêng tư', info: 'Thông tin tài khoản' },
+      {
+        menu: 'Menu',
+        settings: 'Cài đặt và quyền riêng tư',
+        info: 'Thông tin tài khoản',
+        streakInfo: 'Thông tin về chuỗi ngày dài nhất',
+      },
     ],
   ] as const) {
     it(`look finished for a guest and for people with and without data (${lang})`, async () => {
       const page = await openPage(browser, '/Account', { locale });
       await visible(page, 'guest-overlay');
       await shot(page, `account-guest-${lang}`);
-      await page.getByLabel('menu', { exact: true }).click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await visible(page, 'screen-MenuSetting');
       await shot(page, `menu-guest-${lang}`);
       await page.getByTestId('screen-MenuSetting').getByRole('button').nth(1).click();
@@ -97,7 +111,7 @@ describe('account screens', () => {
       await shot(page, `account-empty-${lang}`);
       await scrollDown(page);
       await shot(page, `account-empty-lists-${lang}`);
-      await page.getByLabel('streak-info').click();
+      await page.getByRole('button', { name: texts.streakInfo, exact: true }).click();
       await visible(page, 'modal-chain');
       await shot(page, `dialog-streak-${lang}`);
       await page.getByTestId('modal-chain').getByRole('button').click();
@@ -230,8 +244,8 @@ describe("one person's whole day", () => {
 
     // A session liked on the player, an author followed on their page, a post saved by the API.
     await at(page, '/Play?series_id=1&audio_id=1');
-    await page.getByRole('button', { name: 'like' }).click();
-    await page.locator('[aria-label="like"][aria-selected="true"]').waitFor();
+    await page.getByRole('button', { name: 'Like', exact: true, pressed: false }).click();
+    await page.getByRole('button', { name: 'Like', exact: true, pressed: true }).waitFor();
     await at(page, '/Author?author_id=3');
     await page.getByRole('button', { name: 'Follow' }).click();
     await page.getByRole('button', { name: 'Following' }).waitFor();
@@ -291,7 +305,7 @@ describe("one person's whole day", () => {
     await page.getByTestId('box-birthday').click();
     await page.getByTestId('year-wheel').getByText('2021', { exact: true }).click();
     await page.getByTestId('box-birthday-value').getByText('2021').waitFor();
-    await page.getByTestId('modal-picker').getByLabel('close').click();
+    await page.getByTestId('modal-picker').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('box-gender').click();
     await page.getByTestId('modal-gender').getByText('Female', { exact: true }).click();
     const saving = page.waitForResponse((reply) => reply.url().includes('/api/updateUserInfo'));

@@ -48,7 +48,7 @@ describe('listening as a guest', () => {
     const page = await openAs('/', 'en-US', false);
     await visible(page, 'screen-Home');
     await page.getByText('Hello,').waitFor();
-    await page.getByLabel('my friend').first().waitFor();
+    await page.getByTestId('greeting-name').getByText('my friend').first().waitFor();
     await visible(page, 'user-timer');
     for (const name of ['Breath Basics', 'Ten Quiet Minutes', 'Body Scan for Beginners']) {
       await page.getByText(name, { exact: true }).waitFor();
@@ -82,13 +82,13 @@ describe('listening signed in', () => {
     );
     assert.ok(ranges.includes(206), `media answers: ${ranges.join(',')}`);
     const [before] = await mediaTimes(page);
-    await page.getByRole('button', { name: 'forward 10 seconds' }).click();
+    await page.getByRole('button', { name: 'Forward 10 seconds', exact: true }).click();
     await page.waitForTimeout(300);
     const [afterSeek] = await mediaTimes(page);
     assert.ok(afterSeek >= before + 9, `${before} -> ${afterSeek}`);
     await screenshot(page, 'listening-player');
 
-    await page.getByRole('button', { name: 'playlist' }).click();
+    await page.getByRole('button', { name: 'Playlist', exact: true }).click();
     await page.getByText('Playlist (2)').waitFor();
     await screenshot(page, 'listening-playlist-sheet');
     await page.getByText('The Long Sitting').last().click();
@@ -99,8 +99,8 @@ describe('listening signed in', () => {
     assert.equal(await page.getByTestId('screen-Play').count(), 0);
 
     await page.getByText('Settling for the Night').click();
-    await page.getByRole('button', { name: 'like' }).click();
-    await page.locator('[aria-label="like"][aria-selected="true"]').waitFor();
+    await page.getByRole('button', { name: 'Like', exact: true, pressed: false }).click();
+    await page.getByRole('button', { name: 'Like', exact: true, pressed: true }).waitFor();
     const saved = await api.get(
       'listContentFavorite',
       { content_type: 4, page_no: 1, page_size: 10, sort: 'newest' },
@@ -108,7 +108,9 @@ describe('listening signed in', () => {
     );
     assert.ok((saved.data as { id: number }[]).some((row) => row.id === 49));
     await page.reload();
-    await page.locator('[aria-label="like"][aria-selected="true"]').waitFor({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: 'Like', exact: true, pressed: true })
+      .waitFor({ timeout: 15_000 });
 
     await page.getByTestId('authors-line-many').click();
     await screenshot(page, 'listening-authors-sheet');

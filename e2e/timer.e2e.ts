@@ -24,6 +24,8 @@ const LANGUAGES = {
     pause: 'Pause',
     backToHome: 'Back to Home',
     change: 'Change',
+    close: 'Close',
+    back: 'Back',
   },
   vi: {
     locale: 'vi-VN',
@@ -33,6 +35,8 @@ const LANGUAGES = {
     pause: 'Tạm dừng',
     backToHome: 'Về trang chủ',
     change: 'Thay đổi',
+    close: 'Đóng',
+    back: 'Quay lại',
   },
 } as const;
 
@@ -132,7 +136,10 @@ for (const language of Object.keys(LANGUAGES) as Language[]) {
       await settle(page);
       await screenshot(page, `timer-sheet-prepare-${language}`);
       await page.getByTestId('sheet-prepare-time').getByText(text.tenSeconds).click();
-      await page.getByTestId('sheet-prepare-time').getByRole('button', { name: 'close' }).click();
+      await page
+        .getByTestId('sheet-prepare-time')
+        .getByRole('button', { name: text.close, exact: true })
+        .click();
 
       await page.getByTestId('tile-training-time').click();
       const wheel = page.getByTestId('sheet-training-time');
@@ -144,7 +151,7 @@ for (const language of Object.keys(LANGUAGES) as Language[]) {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(0, -5 * box.height);
       await page.getByTestId('tile-training-time').getByText('5', { exact: true }).waitFor();
-      await wheel.getByRole('button', { name: 'close' }).click();
+      await wheel.getByRole('button', { name: text.close, exact: true }).click();
 
       await chooseSound(page, 'start', 'Temple Bell', language);
       await chooseSound(page, 'end', 'Three Bells', language);
@@ -233,7 +240,7 @@ for (const language of Object.keys(LANGUAGES) as Language[]) {
       );
       await page.getByText(text.update, { exact: true }).click();
       assert.equal((await (await saved).json()).code, 0);
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: text.back, exact: true }).click();
       await visible(page, 'user-timer');
       await page.getByTestId('meditation-count').getByText('/4', { exact: true }).waitFor();
       const info = await api.get('meditationInfoByUser', {}, identityOf(person));

@@ -6,6 +6,7 @@ import { IMAGES } from '../assets';
 import { Colors } from '../theme';
 import { REMOTE_IMAGE_PROPS } from './imageCache';
 import { PlaceholderImage } from './PlaceholderImage';
+import { HIDDEN_PICTURE } from './pictureAccessibility';
 import { PlatformImage } from './PlatformImage';
 
 /** Load state of a remote picture. */
@@ -45,6 +46,7 @@ export function AppImage({
     if (!showImageDefault) return null;
     return (
       <PlatformImage
+        {...HIDDEN_PICTURE}
         source={source ?? IMAGES.bgAuth}
         contentFit="cover"
         style={[style, styleDefault]}
@@ -55,6 +57,7 @@ export function AppImage({
   return (
     <View>
       <PlatformImage
+        {...HIDDEN_PICTURE}
         source={{ uri }}
         {...REMOTE_IMAGE_PROPS}
         contentFit={resizeMode}

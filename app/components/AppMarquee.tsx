@@ -42,7 +42,8 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
  * One line of text that moves back and forth when it does not fit. A text that fits stays still
  * as plain text. The ticker draws the text up to three times (a measuring copy and the moving
  * copies), so every drawn copy is hidden from screen readers and the line is announced once by
- * its label.
+ * its label. The browser names no plain element by a label, so there an unseen copy of the text
+ * is what screen readers read.
  */
 export function AppMarquee({
   text,
@@ -64,13 +65,14 @@ export function AppMarquee({
 
   return (
     <View
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={text}
+      {...(Platform.OS === 'web'
+        ? null
+        : { accessible: true, accessibilityRole: 'text' as const, accessibilityLabel: text })}
       style={[styles.line, style]}
       testID={testID}
       onLayout={(event) => setLineWidth(widthOf(event))}
     >
+      {Platform.OS === 'web' ? <Text style={styles.unseen}>{text}</Text> : null}
       <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         <Text
           numberOfLines={1}
@@ -110,4 +112,5 @@ const styles = StyleSheet.create({
   line: { alignSelf: 'stretch' },
   // Laid out on its own, never drawn: its width tells whether the text fits its line.
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

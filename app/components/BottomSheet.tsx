@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,8 +24,10 @@ type BottomSheetProps = {
   ground?: 'blur' | 'solid';
   /** Android shows the translucent fill instead of a blur. */
   androidFill?: boolean;
-  /** Label of the close button for screen readers and tests. */
+  /** Label of the close button for screen readers and tests; "Close" in the person's language. */
   closeLabel?: string;
+  /** The sheet's name for screen readers, for a sheet whose title is not a plain text. */
+  label?: string;
   panelStyle?: StyleProp<ViewStyle>;
   /** Reaches up to this distance from the top of the window instead of fitting its content. */
   topInset?: number;
@@ -45,7 +48,8 @@ export function BottomSheet({
   title,
   ground = 'blur',
   androidFill = false,
-  closeLabel = 'close',
+  closeLabel,
+  label,
   panelStyle,
   topInset,
   bare = false,
@@ -54,8 +58,11 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const tall = topInset !== undefined;
   const { bottom } = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <Modal
+      // The browser's dialog takes its name from here; phones read the title, marked as heading.
+      aria-label={label ?? (typeof title === 'string' ? title.trim() : undefined)}
       transparent
       animationType="slide"
       statusBarTranslucent
@@ -84,7 +91,7 @@ export function BottomSheet({
           {bare ? null : (
             <>
               {typeof title === 'string' ? (
-                <AppText weight={600} size="Font18" style={styles.title}>
+                <AppText accessibilityRole="header" weight={600} size="Font18" style={styles.title}>
                   {title}
                 </AppText>
               ) : (
@@ -92,7 +99,7 @@ export function BottomSheet({
               )}
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={closeLabel}
+                accessibilityLabel={closeLabel ?? t('a11y:close')}
                 hitSlop={scaler(8)}
                 onPress={onClose}
                 style={styles.close}

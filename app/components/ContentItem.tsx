@@ -7,6 +7,7 @@ import { useAppSelector } from '../store';
 import { Colors, scaler } from '../theme';
 import { formatDateTime } from '../utils';
 import { AppText } from './AppText';
+import { HIDDEN_PICTURE } from './pictureAccessibility';
 import { rowStyles } from './rowStyles';
 
 const DATE_FORMAT_VI = 'DD [thg] M, YYYY';
@@ -29,6 +30,7 @@ export function ContentItem({ content, onPress }: ContentItemProps) {
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={rowStyles.row}>
       <Image
+        {...HIDDEN_PICTURE}
         source={content.thumb ? { uri: content.thumb } : null}
         contentFit="cover"
         style={rowStyles.thumb}

@@ -7,6 +7,7 @@ import type { AudioRecord } from '../services/types';
 import { Colors, scaler } from '../theme';
 import { formatTimer } from '../utils';
 import { AppText } from './AppText';
+import { HIDDEN_PICTURE } from './pictureAccessibility';
 import { rowStyles } from './rowStyles';
 
 // The same words in both languages, by design.
@@ -38,6 +39,7 @@ export function ContentMeditationItem({
     <Pressable accessibilityRole="button" onPress={() => onPress?.()} style={rowStyles.row}>
       <View style={rowStyles.thumb}>
         <Image
+          {...HIDDEN_PICTURE}
           source={content.thumb ? { uri: content.thumb } : null}
           contentFit="cover"
           style={styles.fill}

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +23,7 @@ const FILL = 'rgba(20,20,20,0.9)';
  * in view, then a ground and the title once the page has scrolled past it.
  */
 export function DynamicHeader({ title, trigger, isSave = true }: DynamicHeaderProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
 
@@ -42,7 +44,7 @@ export function DynamicHeader({ title, trigger, isSave = true }: DynamicHeaderPr
         <Pressable
           testID="dynamic-header-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11y:back')}
           hitSlop={scaler(8)}
           onPress={() => navigation.goBack()}
         >
@@ -51,7 +53,10 @@ export function DynamicHeader({ title, trigger, isSave = true }: DynamicHeaderPr
         <AppText weight={600} size="Font18" numberOfLines={1} style={styles.title}>
           {trigger ? (title ?? '') : ''}
         </AppText>
-        <Pressable style={styles.side}>{isSave ? <Svgs.SaveIcon /> : null}</Pressable>
+        {/* A mark that does nothing when pressed: no stop for the keyboard or screen readers. */}
+        <Pressable style={styles.side} accessible={false} focusable={false}>
+          {isSave ? <Svgs.SaveIcon /> : null}
+        </Pressable>
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svgs } from '../assets';
@@ -12,6 +13,7 @@ type HeaderAuthProps = {
 };
 
 export function HeaderAuth({ title, onBack, BackIcon = Svgs.BackIcon }: HeaderAuthProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
       {title ? (
@@ -22,6 +24,7 @@ export function HeaderAuth({ title, onBack, BackIcon = Svgs.BackIcon }: HeaderAu
       <Pressable
         testID="header-back"
         accessibilityRole="button"
+        accessibilityLabel={t('a11y:back')}
         hitSlop={12}
         onPress={onBack}
         style={styles.back}

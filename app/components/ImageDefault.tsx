@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ImageStyle } from 'react-native'
 
 import { Colors } from '../theme';
 import { REMOTE_IMAGE_PROPS } from './imageCache';
+import { HIDDEN_PICTURE } from './pictureAccessibility';
 
 type ImageDefaultProps = {
   uri?: string | null;
@@ -14,10 +15,18 @@ type ImageDefaultProps = {
 /** An avatar: the remote picture, else the local one, else an empty translucent box. */
 export function ImageDefault({ uri, source, style }: ImageDefaultProps) {
   if (uri) {
-    return <Image source={{ uri }} {...REMOTE_IMAGE_PROPS} contentFit="cover" style={style} />;
+    return (
+      <Image
+        {...HIDDEN_PICTURE}
+        source={{ uri }}
+        {...REMOTE_IMAGE_PROPS}
+        contentFit="cover"
+        style={style}
+      />
+    );
   }
   if (source) {
-    return <Image source={source} contentFit="cover" style={style} />;
+    return <Image {...HIDDEN_PICTURE} source={source} contentFit="cover" style={style} />;
   }
   return <View testID="image-default-empty" style={[style, styles.empty]} />;
 }

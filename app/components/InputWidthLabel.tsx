@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
@@ -79,6 +80,7 @@ export function InputWidthLabel({
   autofill,
   testID,
 }: InputWidthLabelProps) {
+  const { t } = useTranslation();
   const hasText = Boolean(value);
   const [lift] = useState(() => new Animated.Value(hasText ? LABEL_RISE : 0));
 
@@ -136,6 +138,7 @@ export function InputWidthLabel({
         <Pressable
           testID={testID ? `${testID}-eye` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={t(secureTextEntry ? 'a11y:showPassword' : 'a11y:hidePassword')}
           hitSlop={8}
           onPress={() => setSecureTextEntry?.(!secureTextEntry)}
           style={styles.eye}

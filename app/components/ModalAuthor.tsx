@@ -6,6 +6,7 @@ import { IMAGES, Svgs } from '../assets';
 import type { AuthorRecord } from '../services/types';
 import { Colors, scaler } from '../theme';
 import { AppText } from './AppText';
+import { HIDDEN_PICTURE } from './pictureAccessibility';
 import { BottomSheet } from './BottomSheet';
 import { ImageDefault } from './ImageDefault';
 
@@ -40,7 +41,7 @@ export function ModalAuthor({ visible, onClose, authors, onNavigate }: ModalAuth
             style={[styles.row, index > 0 && styles.separated]}
           >
             <View style={styles.ring}>
-              <Image source={IMAGES.border} style={StyleSheet.absoluteFill} />
+              <Image {...HIDDEN_PICTURE} source={IMAGES.border} style={StyleSheet.absoluteFill} />
               <ImageDefault uri={author.thumb ?? ''} style={styles.avatar} />
             </View>
             <AppText size="Font16" numberOfLines={1} style={styles.name}>

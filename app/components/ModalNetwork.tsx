@@ -30,6 +30,7 @@ export function ModalNetwork({ visible, onClose }: ModalNetworkProps) {
 
   return (
     <Modal
+      aria-label={TITLE}
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -1,6 +1,8 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
 import { Image, type ImageResizeMode, type ImageSourcePropType } from 'react-native';
 
+import type { HIDDEN_PICTURE } from './pictureAccessibility';
+
 const RESIZE_MODES: Record<ImageContentFit, ImageResizeMode> = {
   cover: 'cover',
   contain: 'contain',
@@ -13,7 +15,7 @@ type PlatformImageProps = Pick<ImageProps, 'contentFit' | 'style' | 'priority' |
   source: ImageProps['source'];
   onLoadStart?: () => void;
   onLoad?: () => void;
-};
+} & Partial<typeof HIDDEN_PICTURE>;
 
 /**
  * The browser draws pictures with React Native's own Image, which the web build carries anyway:
@@ -27,9 +29,11 @@ export function PlatformImage({
   style,
   onLoadStart,
   onLoad,
+  'aria-hidden': hidden,
 }: PlatformImageProps) {
   return (
     <Image
+      aria-hidden={hidden}
       // Local modules and `{ uri }` records read the same in both; a bare address is a `uri`.
       source={(typeof source === 'string' ? { uri: source } : source) as ImageSourcePropType}
       resizeMode={RESIZE_MODES[contentFit]}

@@ -50,6 +50,7 @@ export function SearchInput({ style, value, onChange, onEnter }: SearchInputProp
         <Pressable
           testID="search-clear"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:clearSearch')}
           hitSlop={8}
           onPress={() => onChange('')}
           style={styles.icon}

@@ -34,3 +34,4 @@ export { ModalAuthor } from './ModalAuthor';
 // this index it would load every shared component (wheel, sheets, forms) before its first paint.
 export { SearchInput } from './SearchInput';
 export { Empty } from './Empty';
+export { HIDDEN_PICTURE } from './pictureAccessibility';

@@ -23,33 +23,38 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {state.routes.map((route, index) => {
-        const focused = state.index === index;
-        const { title, Icon } = TABS[route.name as TabName];
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return (
-          <Pressable
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
-            onPress={onPress}
-            style={styles.item}
-          >
-            <Icon style={{ opacity: focused ? 1 : 0.4 }} />
-            <AppText size="Font10" color={focused ? Colors.white : INACTIVE} style={styles.label}>
-              {t(title)}
-            </AppText>
-          </Pressable>
-        );
-      })}
+    // The app's main navigation; inside it the tabs form a tab list, one of them selected.
+    <View style={styles.bar} role="navigation">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const { title, Icon } = TABS[route.name as TabName];
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+          };
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              // The browser build reads only the ARIA form.
+              aria-selected={focused}
+              onPress={onPress}
+              style={styles.item}
+            >
+              <Icon style={{ opacity: focused ? 1 : 0.4 }} />
+              <AppText size="Font10" color={focused ? Colors.white : INACTIVE} style={styles.label}>
+                {t(title)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -68,6 +73,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.bgTransparent,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: {
     flex: 1,
     height: BAR_HEIGHT - 2,

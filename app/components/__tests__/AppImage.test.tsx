@@ -12,20 +12,22 @@ jest.mock('expo-image', () => {
 });
 
 const URI = 'https://x.test/cover.jpg';
+// Pictures without a name are hidden from screen readers, so the queries look at hidden ones too.
+const image = () => screen.getByTestId('image', { includeHiddenElements: true });
 const box = { width: 120, height: 80, borderRadius: 16 };
 const overlay = () => screen.queryByTestId('app-image-overlay');
 
 describe('AppImage with a remote picture', () => {
   it('loads at high priority from the cache, on the light backdrop', () => {
     render(<AppImage uri={URI} style={box} />);
-    const image = screen.getByTestId('image');
-    expect(image.props).toMatchObject({
+    const picture = image();
+    expect(picture.props).toMatchObject({
       source: { uri: URI },
       priority: 'high',
       cachePolicy: 'memory-disk',
       contentFit: 'cover',
     });
-    expect(image).toHaveStyle({ ...box, backgroundColor: Colors.backgroundColor });
+    expect(picture).toHaveStyle({ ...box, backgroundColor: Colors.backgroundColor });
   });
 
   it.each([
@@ -35,7 +37,7 @@ describe('AppImage with a remote picture', () => {
     ['the overlay after a failed load', ['loadStart', 'error'], true],
   ])('shows %s', (_, events, shown) => {
     render(<AppImage uri={URI} style={box} />);
-    events.forEach((event) => act(() => fireEvent(screen.getByTestId('image'), event, {})));
+    events.forEach((event) => act(() => fireEvent(image(), event, {})));
     expect(overlay() !== null).toBe(shown);
   });
 
@@ -49,7 +51,7 @@ describe('AppImage with a remote picture', () => {
         FallBackComponent={Fallback}
       />,
     );
-    fireEvent(screen.getByTestId('image'), 'loadStart');
+    fireEvent(image(), 'loadStart');
     expect(overlay()).toHaveStyle({
       ...box,
       opacity: 0.5,
@@ -60,7 +62,7 @@ describe('AppImage with a remote picture', () => {
 
   it("lets the caller's style set another backdrop", () => {
     render(<AppImage uri={URI} style={{ backgroundColor: 'black' }} />);
-    expect(screen.getByTestId('image')).toHaveStyle({ backgroundColor: 'black' });
+    expect(image()).toHaveStyle({ backgroundColor: 'black' });
   });
 });
 
@@ -70,17 +72,28 @@ describe('AppImage without a remote picture', () => {
     ['no uri', {}],
   ])('shows the sign-in background for %s and no source', (_, props) => {
     render(<AppImage {...props} style={box} styleDefault={{ opacity: 0.8 }} />);
-    expect(screen.getByTestId('image').props.source).toBe(IMAGES.bgAuth);
-    expect(screen.getByTestId('image')).toHaveStyle({ ...box, opacity: 0.8 });
+    expect(image().props.source).toBe(IMAGES.bgAuth);
+    expect(image()).toHaveStyle({ ...box, opacity: 0.8 });
   });
 
   it('shows the given source', () => {
     render(<AppImage uri="" source={IMAGES.avatarDefault} />);
-    expect(screen.getByTestId('image').props.source).toBe(IMAGES.avatarDefault);
+    expect(image().props.source).toBe(IMAGES.avatarDefault);
   });
 
   it('shows nothing when the default picture is turned off', () => {
     render(<AppImage uri="" showImageDefault={false} />);
-    expect(screen.queryByTestId('image')).toBeNull();
+    expect(screen.queryByTestId('image', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('AppImage for screen readers', () => {
+  it.each([
+    ['a remote picture', { uri: URI }],
+    ['a local picture', { uri: '', source: IMAGES.avatarDefault }],
+  ])('passes %s by: its name stands beside it, or it only decorates', (_, props) => {
+    render(<AppImage {...props} />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(image()).not.toBeVisible();
   });
 });

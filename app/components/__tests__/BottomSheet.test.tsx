@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
+import { i18n } from '../../i18n';
 import { Colors } from '../../theme';
 import { BlurTarget } from '../BlurTarget';
 import { BottomSheet } from '../BottomSheet';
@@ -35,14 +36,34 @@ function renderSheet(ground?: 'blur' | 'solid', androidFill?: boolean) {
   return { onClose, onPick };
 }
 
+afterEach(async () => {
+  await act(() => i18n.changeLanguage('en'));
+});
+
 describe('BottomSheet', () => {
   afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['en', 'Close'],
+    ['vi', 'Đóng'],
+  ])('in %s names itself by its title and its cross %p', async (language, close) => {
+    await act(() => i18n.changeLanguage(language));
+    renderSheet();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Preparation Time');
+    expect(screen.getByRole('header', { name: 'Preparation Time' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
+  });
+
+  it('takes the name it is given when its title is drawn by the caller', () => {
+    render(<BottomSheet visible bare label="Playlist (2)" onClose={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Playlist (2)');
+  });
 
   it('closes by its cross and by the back action, never by the backdrop', () => {
     const { onClose } = renderSheet();
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ transparent: true, animationType: 'slide' });
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => modal.props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
   });

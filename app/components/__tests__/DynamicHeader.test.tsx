@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { i18n } from '../../i18n';
 import { DynamicHeader } from '../DynamicHeader';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
@@ -40,12 +41,22 @@ describe('DynamicHeader', () => {
     },
   );
 
-  it('keeps its back button and shows the save mark unless told not to', () => {
-    const { rerender } = render(<DynamicHeader title="x" trigger={false} />);
-    expect(screen.getByTestId('save-icon')).toBeOnTheScreen();
-    rerender(<DynamicHeader title="x" trigger isSave={false} />);
-    expect(screen.queryByTestId('save-icon')).toBeNull();
-    fireEvent.press(screen.getByTestId('dynamic-header-back'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['en', 'Back'],
+    ['vi', 'Quay lại'],
+  ])(
+    'in %s keeps its back button %p and shows the save mark unless told not to',
+    async (language, back) => {
+      await act(() => i18n.changeLanguage(language));
+      const { rerender } = render(<DynamicHeader title="x" trigger={false} />);
+      expect(screen.getByTestId('save-icon')).toBeOnTheScreen();
+      // The mark does nothing, so it is no button: the back button is the only one.
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+      rerender(<DynamicHeader title="x" trigger isSave={false} />);
+      expect(screen.queryByTestId('save-icon')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: back }));
+      expect(goBack).toHaveBeenCalled();
+      await act(() => i18n.changeLanguage('en'));
+    },
+  );
 });

@@ -9,6 +9,8 @@ jest.mock('expo-image', () => {
   return { Image: (props: object) => createElement(MockView, { testID: 'image', ...props }) };
 });
 
+// Pictures without a name are hidden from screen readers, so the queries look at hidden ones too.
+const image = () => screen.getByTestId('image', { includeHiddenElements: true });
 const box = { width: 40, height: 40, borderRadius: 20 };
 
 describe('ImageDefault', () => {
@@ -21,13 +23,21 @@ describe('ImageDefault', () => {
     ['the local source for an empty uri', { uri: '', source: 7 }, 7],
   ])('draws %s', (_, props, expected) => {
     render(<ImageDefault {...props} style={box} />);
-    expect(screen.getByTestId('image').props.source).toEqual(expected);
-    expect(screen.getByTestId('image')).toHaveStyle(box);
+    expect(image().props.source).toEqual(expected);
+    expect(image()).toHaveStyle(box);
+  });
+
+  it.each([
+    ['a remote', { uri: 'https://x.test/a.png' }],
+    ['a local', { uri: '', source: 7 }],
+  ])('keeps %s picture from screen readers: the name stands beside it', (_, props) => {
+    render(<ImageDefault {...props} />);
+    expect(image()).not.toBeVisible();
   });
 
   it('draws the translucent box without uri and source', () => {
     render(<ImageDefault uri="" style={box} />);
-    expect(screen.queryByTestId('image')).toBeNull();
+    expect(screen.queryByTestId('image', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('image-default-empty')).toHaveStyle({
       ...box,
       backgroundColor: Colors.bgTransparent,

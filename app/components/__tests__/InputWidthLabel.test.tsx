@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { i18n } from '../../i18n';
 import { scaler } from '../../theme';
 import { InputWidthLabel } from '../InputWidthLabel';
 
@@ -136,25 +137,35 @@ describe('InputWidthLabel box', () => {
 });
 
 describe('InputWidthLabel eye', () => {
-  it.each([
-    [true, false],
-    [false, true],
-  ])('with the text hidden %p asks for hidden %p', (hidden, next) => {
-    const setSecureTextEntry = jest.fn();
-    render(
-      <InputWidthLabel
-        testID="pw"
-        label="Password"
-        value="secret"
-        type="password"
-        secureTextEntry={hidden}
-        setSecureTextEntry={setSecureTextEntry}
-      />,
-    );
-    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(hidden);
-    fireEvent.press(screen.getByTestId('pw-eye'));
-    expect(setSecureTextEntry).toHaveBeenCalledWith(next);
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
   });
+
+  it.each([
+    ['en', true, 'Show password', false],
+    ['en', false, 'Hide password', true],
+    ['vi', true, 'Hiện mật khẩu', false],
+    ['vi', false, 'Ẩn mật khẩu', true],
+  ])(
+    'in %s with the text hidden %p is named %p and asks for hidden %p',
+    async (language, hidden, name, next) => {
+      await act(() => i18n.changeLanguage(language));
+      const setSecureTextEntry = jest.fn();
+      render(
+        <InputWidthLabel
+          testID="pw"
+          label="Password"
+          value="secret"
+          type="password"
+          secureTextEntry={hidden}
+          setSecureTextEntry={setSecureTextEntry}
+        />,
+      );
+      expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(hidden);
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(setSecureTextEntry).toHaveBeenCalledWith(next);
+    },
+  );
 
   it('is only drawn for passwords', () => {
     render(<InputWidthLabel testID="e" label="Email" value="" />);

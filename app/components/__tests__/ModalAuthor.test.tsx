@@ -38,7 +38,7 @@ describe('ModalAuthor', () => {
     const onClose = jest.fn();
     render(<ModalAuthor visible onClose={onClose} onNavigate={jest.fn()} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalled();
   });
 });

@@ -12,3 +12,19 @@ describe('the errorCustom toast', () => {
     expect(screen.queryByText('second line')).toBeNull();
   });
 });
+
+describe('the toasts out of sight', () => {
+  it.each(['success', 'errorCustom'] as const)(
+    'keep the %s toast from focus and screen readers until it shows',
+    (type) => {
+      const params = (isVisible: boolean) =>
+        ({ text1: 'Saved', isVisible, type }) as ToastConfigParams<unknown>;
+      const { rerender } = render(<>{toastConfig[type](params(false))}</>);
+      expect(screen.queryByText('Saved')).toBeNull();
+      const unseen = screen.getByText('Saved', { includeHiddenElements: true });
+      expect(unseen).not.toBeVisible();
+      rerender(<>{toastConfig[type](params(true))}</>);
+      expect(screen.getByText('Saved')).toBeVisible();
+    },
+  );
+});

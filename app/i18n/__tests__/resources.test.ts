@@ -29,6 +29,7 @@ describe('text resources', () => {
       'navigate',
       'explore',
       'common',
+      'a11y',
     ]);
   });
 

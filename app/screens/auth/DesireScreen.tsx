@@ -69,6 +69,8 @@ export function DesireScreen() {
                 key={answer.id}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isChosen }}
+                // The browser build reads only the ARIA form.
+                aria-checked={isChosen}
                 onPress={() => handleSelectedDesire(answer.id)}
                 style={[styles.pill, isChosen && styles.pillChosen]}
               >

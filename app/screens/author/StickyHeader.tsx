@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +19,7 @@ function shareAuthor(authorName: string) {
 
 /** The bar fixed over the author page: back, the author's name and share. */
 export function StickyHeader({ authorName }: { authorName: string }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
@@ -26,7 +28,7 @@ export function StickyHeader({ authorName }: { authorName: string }) {
         <Pressable
           testID="author-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11y:back')}
           hitSlop={scaler(8)}
           onPress={() => navigation.goBack()}
         >
@@ -38,7 +40,7 @@ export function StickyHeader({ authorName }: { authorName: string }) {
         <Pressable
           testID="author-share"
           accessibilityRole="button"
-          accessibilityLabel="share"
+          accessibilityLabel={t('a11y:share')}
           hitSlop={scaler(8)}
           onPress={() => shareAuthor(authorName)}
         >

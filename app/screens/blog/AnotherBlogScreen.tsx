@@ -72,6 +72,7 @@ export function AnotherBlogScreen() {
       <ScrollView
         ref={stripRef}
         testID="blog-strip"
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={[styles.strip, { width }]}

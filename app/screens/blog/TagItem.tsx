@@ -8,7 +8,12 @@ type TagItemProps = { tag: { name: string; value: string }; onPress?: () => void
 /** One tag as a pill; it answers a press only when it is given something to do. */
 export function TagItem({ tag, onPress }: TagItemProps) {
   return (
-    <Pressable disabled={!onPress} onPress={onPress} style={styles.pill}>
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.pill}
+    >
       <AppText size={scaler(16)} color={Colors.white} style={styles.label}>
         {tag.name}
       </AppText>

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../assets';
+import { HIDDEN_PICTURE } from '../../components/pictureAccessibility';
 import { Colors, scaler } from '../../theme';
 import { FixedSearch } from './FixedSearch';
 import { Methods } from './Methods';
@@ -26,6 +27,7 @@ export function Explore() {
   return (
     <View style={styles.screen} testID="screen-Explore">
       <Image
+        {...HIDDEN_PICTURE}
         source={IMAGES.bgExplore}
         contentFit="cover"
         style={[styles.ground, { width, height }]}

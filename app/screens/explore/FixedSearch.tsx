@@ -60,6 +60,7 @@ export function FixedSearch({ trigger, navigation }: FixedSearchProps) {
         <Pressable
           testID="fixed-search-open"
           accessibilityRole="button"
+          accessibilityLabel={t('explore:search.search')}
           hitSlop={8}
           onPress={() => appNavigate(navigation, 'Search')}
         >
@@ -71,6 +72,7 @@ export function FixedSearch({ trigger, navigation }: FixedSearchProps) {
         <Pressable
           testID="fixed-search-saved"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:savedContent')}
           hitSlop={8}
           onPress={openSaved}
         >

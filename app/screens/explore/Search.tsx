@@ -22,6 +22,7 @@ export function Search({ navigation }: { navigation: AppNavigation }) {
         <Pressable
           testID="explore-saved"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:savedContent')}
           hitSlop={8}
           onPress={openSaved}
           style={styles.saved}
@@ -31,7 +32,7 @@ export function Search({ navigation }: { navigation: AppNavigation }) {
       </View>
       <Pressable
         testID="explore-search"
-        accessibilityRole="search"
+        accessibilityRole="button"
         onPress={() => appNavigate(navigation, 'Search')}
         style={styles.pill}
       >

@@ -31,6 +31,7 @@ export function TopBlog({ navigation }: { navigation: AppNavigation }) {
         {t('explore:explore.featuredPost')}
       </AppText>
       <ScrollView
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}

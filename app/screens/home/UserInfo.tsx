@@ -39,6 +39,7 @@ export function UserInfo() {
         <Pressable
           testID="greeting-avatar"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:profile')}
           onPress={() => appNavigate(navigation, ROUTES_NAME.ACCOUNT_INFO)}
         >
           <UserAvatar uri={stored.avatar} />

@@ -31,6 +31,7 @@ export function ModalPlaylist({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const close = () => setModalVisible(false);
+  const title = `${t('common:playlist')} (${total})`;
   const choose = (entry: AudioRecord) => {
     close();
     appNavigate(navigation, ROUTES_NAME.PLAY, {
@@ -46,6 +47,7 @@ export function ModalPlaylist({
       ground="solid"
       topInset={scaler(42)}
       bare
+      label={title}
       panelStyle={styles.sheet}
       testID="modal-playlist"
     >
@@ -53,11 +55,11 @@ export function ModalPlaylist({
         <View style={styles.header}>
           <View style={styles.side} />
           <AppText weight={600} size="Font18" numberOfLines={1} style={styles.title}>
-            {`${t('common:playlist')} (${total})`}
+            {title}
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11y:close')}
             hitSlop={scaler(8)}
             onPress={close}
             style={styles.side}

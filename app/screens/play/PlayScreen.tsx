@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { Image } from 'expo-image';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Svgs } from '../../assets';
-import { AppText, HeaderAuth, ModalAuthor } from '../../components';
+import { AppText, HeaderAuth, HIDDEN_PICTURE, ModalAuthor } from '../../components';
 import { EContentType, EnumLikeStatus, SERIES_PAGE_SIZE, STATUS_CODE } from '../../constants';
 import {
   useAudioControl,
@@ -26,13 +25,14 @@ import { AudioEngine, type AudioEngineHandle } from './AudioEngine';
 import { ModalPlaylist } from './ModalPlaylist';
 import { nowPlaying } from './nowPlaying';
 import { PlayerButton } from './PlayerControls';
+import { PositionSlider } from './PositionSlider';
 
 const SEEK_STEP = 10;
 
 /** The player of one session of a series. */
 export function PlayScreen() {
-  const { navigation, route } = useScreenRoute<'Play'>();
   const { t } = useTranslation();
+  const { navigation, route } = useScreenRoute<'Play'>();
   const { top, bottom } = useSafeAreaInsets();
   const params = route.params;
 
@@ -129,7 +129,12 @@ export function PlayScreen() {
   return (
     <View style={styles.screen} testID="screen-Play">
       {session?.thumb ? (
-        <Image source={{ uri: session.thumb }} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image
+          {...HIDDEN_PICTURE}
+          source={{ uri: session.thumb }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
       <View style={[StyleSheet.absoluteFill, styles.tint]} />
       {session && lockScreen ? (
@@ -149,7 +154,12 @@ export function PlayScreen() {
       </View>
       <View style={styles.column}>
         {session?.thumb ? (
-          <Image source={{ uri: session.thumb }} contentFit="cover" style={styles.cover} />
+          <Image
+            {...HIDDEN_PICTURE}
+            source={{ uri: session.thumb }}
+            contentFit="cover"
+            style={styles.cover}
+          />
         ) : (
           <View style={styles.cover} />
         )}
@@ -170,8 +180,11 @@ export function PlayScreen() {
             </AppText>
           </Pressable>
         ) : null}
-        <Slider
+        <PositionSlider
           testID="play-slider"
+          label={t('a11y:position')}
+          keyStep={SEEK_STEP}
+          onStep={handleSeek}
           style={styles.slider}
           minimumValue={0}
           maximumValue={duration}
@@ -200,29 +213,29 @@ export function PlayScreen() {
           </AppText>
         </View>
         <View style={styles.controls}>
-          <PlayerButton size={48} label="back 10 seconds" onPress={() => handleSeek(-SEEK_STEP)}>
+          <PlayerButton size={48} label={t('a11y:back10')} onPress={() => handleSeek(-SEEK_STEP)}>
             <Svgs.PlayBack10s />
           </PlayerButton>
           <PlayerButton
             size={72}
-            label={paused ? 'play' : 'pause'}
+            label={t(paused ? 'a11y:play' : 'a11y:pause')}
             onPress={() => (paused ? resume() : pause())}
           >
             <PlayPause />
           </PlayerButton>
-          <PlayerButton size={48} label="forward 10 seconds" onPress={() => handleSeek(SEEK_STEP)}>
+          <PlayerButton size={48} label={t('a11y:forward10')} onPress={() => handleSeek(SEEK_STEP)}>
             <Svgs.PlayNext10s />
           </PlayerButton>
         </View>
       </View>
       <View style={[styles.extras, { paddingBottom: bottom + scaler(24) }]}>
-        <PlayerButton size={40} label="playlist" onPress={() => setPlaylistShown(true)}>
+        <PlayerButton size={40} label={t('common:playlist')} onPress={() => setPlaylistShown(true)}>
           <Svgs.PlayListIcon />
         </PlayerButton>
         <PlayerButton
           size={40}
-          label="like"
-          selected={like === EnumLikeStatus.LIKE}
+          label={t('a11y:like')}
+          pressed={like === EnumLikeStatus.LIKE}
           // Until the session arrives there is no like to turn over, and a reply before it would
           // be overwritten by the older record.
           disabled={!session}

@@ -56,6 +56,7 @@ export function SearchContent({
     <View style={styles.block}>
       <View>
         <ScrollView
+          accessibilityRole="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

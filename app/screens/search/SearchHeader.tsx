@@ -1,4 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Svgs } from '../../assets';
@@ -26,6 +27,7 @@ export function SearchHeader({
   setKeywordsClient,
   setTabActive,
 }: SearchHeaderProps) {
+  const { t } = useTranslation();
   const submit = (text: string) => {
     // The tab goes back to the first one: its content type goes with the keyword, so the search
     // is not sent once more with the tab's old type first.
@@ -39,6 +41,7 @@ export function SearchHeader({
       <Pressable
         testID="search-close"
         accessibilityRole="button"
+        accessibilityLabel={t('a11y:close')}
         hitSlop={8}
         onPress={() => navigation.goBack()}
       >

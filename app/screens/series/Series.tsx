@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { Colors, scaler } from '../../theme';
 
 /** The series of one category, as cards that open their playlists. */
 export function Series() {
+  const { t } = useTranslation();
   const { navigation, route } = useScreenRoute<'Series'>();
   const { top } = useSafeAreaInsets();
   const [category] = useState(() => ({ id: route.params?.id, name: route.params?.name ?? '' }));
@@ -24,7 +26,7 @@ export function Series() {
         <Pressable
           testID="series-back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11y:back')}
           hitSlop={scaler(8)}
           onPress={() => navigation.goBack()}
           style={styles.back}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Svgs } from '../../assets';
-import { AppText } from '../../components';
+import { AppText, HIDDEN_PICTURE } from '../../components';
 import { ELanguage, isLanguage } from '../../constants';
 import type { SeriesDetailRecord } from '../../services/types';
 import { scaler } from '../../theme';
@@ -21,6 +21,7 @@ export function SeriesCover({ series }: { series?: SeriesDetailRecord }) {
   return (
     <View style={{ width, height: width }}>
       <Image
+        {...HIDDEN_PICTURE}
         source={series?.thumb ? { uri: series.thumb } : null}
         contentFit="cover"
         style={StyleSheet.absoluteFill}

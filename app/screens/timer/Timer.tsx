@@ -19,7 +19,7 @@ export function Timer() {
       <AppImage source={IMAGES.bgTimer} style={StyleSheet.absoluteFill} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11y:back')}
         onPress={() => navigation.goBack()}
         style={[styles.back, { top: Math.max(scaler(40), top + scaler(8)) }]}
       >

@@ -1,3 +1,4 @@
+import { a11y } from './a11y';
 import { account } from './account';
 import { auth } from './auth';
 import { common } from './common';
@@ -7,4 +8,4 @@ import { navigate } from './navigate';
 import { validate } from './validate';
 
 // English is the reference language: its shape types every other language.
-export const en = { home, auth, account, validate, navigate, explore, common };
+export const en = { home, auth, account, validate, navigate, explore, common, a11y };

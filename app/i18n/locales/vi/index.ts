@@ -1,4 +1,5 @@
 import type { Texts } from '../../types';
+import { a11y } from './a11y';
 import { account } from './account';
 import { auth } from './auth';
 import { common } from './common';
@@ -7,4 +8,4 @@ import { home } from './home';
 import { navigate } from './navigate';
 import { validate } from './validate';
 
-export const vi: Texts = { home, auth, account, validate, navigate, explore, common };
+export const vi: Texts = { home, auth, account, validate, navigate, explore, common, a11y };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 import TextTicker from 'react-native-text-ticker';
 
+import { i18n } from '../../../i18n';
 import {
   answerByPath,
   ok,
@@ -93,7 +94,7 @@ describe('Account tab statistics', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openAccount();
     const open = async () => {
-      fireEvent.press(await screen.findByLabelText('streak-info'));
+      fireEvent.press(await screen.findByRole('button', { name: 'About the longest streak' }));
       expect(screen.getByText(CHAIN_BODY)).toBeTruthy();
     };
 
@@ -116,9 +117,9 @@ describe('Account tab header and guest overlay', () => {
     expect(await screen.findByTestId('guest-overlay')).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.getByLabelText('my friend')).toBeTruthy();
-    expect(screen.queryByLabelText('account-avatar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Account information' })).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(app.current()?.name).toBe('MenuSetting');
     act(() => app.ref.goBack());
 
@@ -144,8 +145,24 @@ describe('Account tab header and guest overlay', () => {
     fireEvent(measure, 'layout', layout(400));
     expect(within(line).UNSAFE_getByType(TextTicker).props.duration).toBe(3000);
 
-    fireEvent.press(screen.getByLabelText('account-avatar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Account information' }));
     expect(app.stack()).toEqual(['BottomTab', 'AccountInfo']);
+  });
+});
+
+describe('Account tab icon buttons', () => {
+  it.each([
+    ['en', ['Account information', 'Menu', 'Change plan', 'About the longest streak']],
+    ['vi', ['Thông tin tài khoản', 'Menu', 'Đổi kế hoạch', 'Thông tin về chuỗi ngày dài nhất']],
+  ])('are named in %s', async (language, names) => {
+    await act(() => i18n.changeLanguage(language));
+    await openAccount({}, { ...SIGNED_IN, avatar: 'http://x/a.png' });
+    for (const name of names) {
+      expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+    }
+    // Back to English once nothing is drawn, so that no redraw sends a request into the next test.
+    screen.unmount();
+    await act(() => i18n.changeLanguage('en'));
   });
 });
 

@@ -7,10 +7,13 @@ import { scaler } from '../../../theme';
 
 const SIZE = scaler(94);
 
-/** The profile picture; it cannot be changed in the app, so a press does nothing. */
+/**
+ * The profile picture; it cannot be changed in the app, so a press does nothing, and screen
+ * readers and the keyboard pass it by.
+ */
 export function AccountAvatar({ user }: { user?: UserRecord }) {
   return (
-    <Pressable accessibilityLabel="account-avatar" onPress={() => undefined} style={styles.box}>
+    <Pressable accessible={false} focusable={false} onPress={() => undefined} style={styles.box}>
       {user?.avatar ? (
         <View>
           <ImageDefault uri={user.avatar} source={IMAGES.avatarEdit} style={styles.picture} />

@@ -22,7 +22,7 @@ export function AccountHeader({ user }: { user: UserRecord }) {
       {user.avatar ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="account-avatar"
+          accessibilityLabel={t('a11y:profile')}
           onPress={() => navigation.push('AccountInfo')}
         >
           <ImageDefault uri={user.avatar} source={IMAGES.avatarDefault} style={styles.avatar} />
@@ -43,7 +43,7 @@ export function AccountHeader({ user }: { user: UserRecord }) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="menu"
+        accessibilityLabel={t('a11y:menu')}
         hitSlop={scaler(8)}
         onPress={() => navigation.navigate('MenuSetting')}
       >

@@ -34,7 +34,13 @@ export function CenteredDialog({
     onClose();
   };
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={closeByBack}>
+    <Modal
+      aria-label={title}
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={closeByBack}
+    >
       <View style={styles.layer}>
         <View style={styles.card} testID={testID}>
           <AppText weight={600} size="Font18" style={styles.title}>

@@ -25,7 +25,12 @@ export function FollowingItem({ author, onPress }: FollowingItemProps) {
 
   return (
     <View style={styles.tile}>
-      <Pressable accessibilityRole="button" onPress={press} style={{ width: ring, height: ring }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={author.name}
+        onPress={press}
+        style={{ width: ring, height: ring }}
+      >
         <Svgs.BorderGradientIcon width={ring} height={ring} />
         <ImageDefault
           uri={author.thumb}
@@ -36,7 +41,8 @@ export function FollowingItem({ author, onPress }: FollowingItemProps) {
           ]}
         />
       </Pressable>
-      <Pressable onPress={press}>
+      {/* The same press as the picture's, which already reads the name: one stop per author. */}
+      <Pressable accessible={false} focusable={false} onPress={press}>
         <AppText weight={600} size={16} numberOfLines={1} style={styles.name}>
           {author.name}
         </AppText>

@@ -13,6 +13,7 @@ type SavedFilterStripProps = {
 export function SavedFilterStrip({ value, onChange }: SavedFilterStripProps) {
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -42,7 +42,7 @@ export function StatisticsTiles({ info, onShowStreak }: StatisticsTilesProps) {
           edgeExtra={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="change-plan"
+              accessibilityLabel={t('a11y:editPlan')}
               hitSlop={scaler(8)}
               onPress={() => navigation.navigate('ChangePlan')}
               style={styles.penTab}
@@ -59,7 +59,7 @@ export function StatisticsTiles({ info, onShowStreak }: StatisticsTilesProps) {
           titleExtra={
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="streak-info"
+              accessibilityLabel={t('a11y:streakInfo')}
               hitSlop={scaler(8)}
               onPress={onShowStreak}
             >

@@ -104,11 +104,14 @@ describe('the consent line of the sign-up screen', () => {
 
 describe('the ways out of the entry screens', () => {
   it.each([
-    ['Login', 'the Home tab', { name: 'BottomTab', params: { screen: 'Home' } }],
-    ['Register', 'the tab bar, choosing no tab', { name: 'BottomTab', params: undefined }],
-  ] as const)('%s closes to %s', async (name, _where, target) => {
+    ['Login', 'en', 'Close', { name: 'BottomTab', params: { screen: 'Home' } }],
+    ['Register', 'en', 'Close', { name: 'BottomTab', params: undefined }],
+    ['Login', 'vi', 'Đóng', { name: 'BottomTab', params: { screen: 'Home' } }],
+    ['Register', 'vi', 'Đóng', { name: 'BottomTab', params: undefined }],
+  ] as const)('%s in %s closes by %p to %j', async (name, language, close, target) => {
+    await act(() => i18n.changeLanguage(language));
     const { top } = await openEntry(name);
-    fireEvent.press(screen.getByTestId('auth-close'));
+    fireEvent.press(screen.getByRole('button', { name: close }));
     await waitFor(() => expect(top()).toMatchObject(target));
   });
 

@@ -56,6 +56,7 @@ export function AuthEntry({
       <Pressable
         testID="auth-close"
         accessibilityRole="button"
+        accessibilityLabel={t('a11y:close')}
         hitSlop={12}
         onPress={onClose}
         style={styles.close}

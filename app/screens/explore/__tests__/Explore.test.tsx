@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { settings } from '../../../config';
+import { i18n } from '../../../i18n';
 import { scaler } from '../../../theme';
 import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { Explore } from '../Explore';
@@ -120,12 +121,28 @@ describe('Explore', () => {
     { who: 'a guest', user: {}, target: 'Register' },
     { who: 'a signed-in person', user: { id: 4, name: 'Lan' }, target: 'ContentSaved' },
   ])('sends $who from either saved button to $target', async ({ user, target }) => {
-    for (const button of ['explore-saved', 'fixed-search-saved']) {
+    for (const index of [0, 1]) {
       const { top } = await renderExplore(user);
-      fireEvent.press(await screen.findByTestId(button));
+      await screen.findByText('First steps');
+      fireEvent.press(screen.getAllByRole('button', { name: 'Saved content' })[index]);
       expect(top().name).toBe(target);
       screen.unmount();
     }
+  });
+
+  it.each([
+    ['en', 'Saved content', 'Search'],
+    ['vi', 'Nội dung đã lưu', 'Tìm kiếm'],
+  ])('in %s names its icon buttons %p and %p', async (language, saved, search) => {
+    await act(() => i18n.changeLanguage(language));
+    await renderExplore();
+    // The header's and the compact bar's.
+    expect(await screen.findAllByRole('button', { name: saved })).toHaveLength(2);
+    // The pill, by its text, and the compact bar's icon.
+    expect(screen.getAllByRole('button', { name: search })).toHaveLength(2);
+    // Back to English once nothing is drawn, so that no redraw sends a request into the next test.
+    screen.unmount();
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it('keeps a guest and a signed-in person apart in the cache', async () => {

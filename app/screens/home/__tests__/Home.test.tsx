@@ -75,9 +75,13 @@ describe('Home greeting', () => {
     expect(top()).toMatchObject({ name: 'Register', params: {} });
   });
 
-  it('opens the account information from the avatar', async () => {
+  it.each([
+    ['en', 'Account information'],
+    ['vi', 'Thông tin tài khoản'],
+  ])('in %s opens the account information from the avatar %p', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
     const { top } = await showHome({ storedUser: { id: 5 }, user: { id: 5 } });
-    fireEvent.press(await screen.findByTestId('greeting-avatar'));
+    fireEvent.press(await screen.findByRole('button', { name }));
     expect(top().name).toBe('AccountInfo');
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as expoAudio from 'expo-audio';
 
 import type * as FakeAudio from '../../../../__mocks__/expo-audio';
+import { i18n } from '../../../i18n';
 import type { Received, StubReply } from '../../../services/__testUtils__/stubServer';
 import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { PlayScreen } from '../PlayScreen';
@@ -35,11 +36,14 @@ const details = (extra: Record<number, object> = {}) => ({
   '/listAudioFileBySeries': list,
 });
 
-const expectLiked = (button: object, liked: boolean) =>
-  liked ? expect(button).toBeSelected() : expect(button).not.toBeSelected();
+// A toggle: phones read it as a toggle button, on or off.
+const likeButton = () => screen.getByRole('togglebutton', { name: 'Like' });
+const expectLiked = (button: { props: { accessibilityState?: object } }, liked: boolean) =>
+  expect(button.props.accessibilityState).toMatchObject({ checked: liked });
 
 const player = () => audio.players[audio.players.length - 1];
-const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const press = (label: string) =>
+  fireEvent.press(screen.getByRole(label === 'Like' ? 'togglebutton' : 'button', { name: label }));
 
 async function showPlayer(audioId = 1) {
   const view = await renderScreen({
@@ -64,14 +68,14 @@ describe('PlayScreen playback', () => {
     expect(screen.getByTestId('play-time')).toHaveTextContent('1:01:02');
     act(() => player().emit({ didJustFinish: true }));
     expect(player().playing).toBe(false);
-    expect(screen.getByRole('button', { name: 'play' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
   });
 
   it.each([
-    [5, 'back 10 seconds', 0],
-    [97, 'forward 10 seconds', 100],
-    [30, 'forward 10 seconds', 40],
-    [30, 'back 10 seconds', 20],
+    [5, 'Back 10 seconds', 0],
+    [97, 'Forward 10 seconds', 100],
+    [30, 'Forward 10 seconds', 40],
+    [30, 'Back 10 seconds', 20],
   ])('at %p s, %s seeks to %p', async (at, button, target) => {
     api.answer(details());
     await showPlayer();
@@ -88,7 +92,10 @@ describe('PlayScreen playback', () => {
       params: { series_id: 1, audio_id: 9 },
     });
     await waitFor(() => expect(api.calls('/getDetailAudioFile')).toHaveLength(1));
-    press('forward 10 seconds');
+    press('Forward 10 seconds');
+    fireEvent(screen.getByRole('slider', { name: 'Playback position' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
     expect(audio.players).toHaveLength(0);
     expect(screen.getByTestId('play-time')).toHaveTextContent('00:00');
   });
@@ -119,7 +126,7 @@ describe('PlayScreen playback', () => {
     act(() => navigation.goBack());
     expect(player().playing).toBe(false);
     expect(screen.getByTestId('play-time')).toHaveTextContent('00:00');
-    press('forward 10 seconds');
+    press('Forward 10 seconds');
     expect(player().calls).toContain('seekTo 40');
   });
 
@@ -131,7 +138,7 @@ describe('PlayScreen playback', () => {
     expect(player().playing).toBe(false);
     act(() => navigation.goBack());
 
-    press('play');
+    press('Play');
     expect(player().playing).toBe(true);
 
     const two = [
@@ -139,7 +146,7 @@ describe('PlayScreen playback', () => {
       { id: 4, name: 'Minh Pham' },
     ];
     api.answer(details({ 2: { meditation: { id: 1, name: 'x', authors: two } } }));
-    press('playlist');
+    press('Playlist');
     fireEvent.press(await screen.findByText('Session 2'));
     fireEvent.press(await screen.findByText('Authors'));
     fireEvent.press(await screen.findByText('Minh Pham'));
@@ -224,7 +231,7 @@ describe('PlayScreen playlist', () => {
     api.answer(details());
     const { stack } = await showPlayer();
     act(() => player().emit({ currentTime: 42 }));
-    press('playlist');
+    press('Playlist');
     fireEvent.press(await screen.findByText('Session 2'));
     expect(await screen.findByText('Session 2')).toBeOnTheScreen();
     expect(stack()).toEqual(['Play']);
@@ -236,10 +243,10 @@ describe('PlayScreen playlist', () => {
     api.answer(details());
     await showPlayer();
     act(() => player().emit({ currentTime: 42 }));
-    press('pause');
+    press('Pause');
     const shown = player();
     const fetched = api.calls('/getDetailAudioFile').length;
-    press('playlist');
+    press('Playlist');
     fireEvent.press(screen.getAllByText('Session 1').at(-1)!);
     await waitFor(() => expect(shown.playing).toBe(true));
     expect(player()).toBe(shown);
@@ -260,8 +267,8 @@ describe('PlayScreen likes', () => {
     async (liked, sent, code, shown) => {
       api.answer({ ...details({ 1: { like: liked } }), '/likeContent': { code } });
       await showPlayer();
-      expectLiked(screen.getByRole('button', { name: 'like' }), liked === 1);
-      press('like');
+      expectLiked(likeButton(), liked === 1);
+      press('Like');
       await waitFor(() => expect(api.calls('/likeContent')).toHaveLength(1));
       expect(api.calls('/likeContent')[0].form).toEqual(
         expect.arrayContaining([
@@ -271,7 +278,7 @@ describe('PlayScreen likes', () => {
           ['content_type', '4'],
         ]),
       );
-      await waitFor(() => expectLiked(screen.getByRole('button', { name: 'like' }), shown));
+      await waitFor(() => expectLiked(likeButton(), shown));
     },
   );
 
@@ -291,14 +298,14 @@ describe('PlayScreen likes', () => {
       user: { id: 11 },
     });
     await waitFor(() => expect(api.calls('/getDetailAudioFile')).toHaveLength(1));
-    press('like');
+    press('Like');
     await act(async () => {
       release();
       await screen.findByText('Session 1');
     });
     expect(api.calls('/likeContent')).toHaveLength(0);
-    press('like');
-    await waitFor(() => expectLiked(screen.getByRole('button', { name: 'like' }), true));
+    press('Like');
+    await waitFor(() => expectLiked(likeButton(), true));
   });
 
   it('drops a like reply that comes after the player moved to another session', async () => {
@@ -311,15 +318,56 @@ describe('PlayScreen likes', () => {
         }) as unknown as StubReply,
     });
     await showPlayer();
-    press('like');
+    press('Like');
     await waitFor(() => expect(api.calls('/likeContent')).toHaveLength(1));
-    press('playlist');
+    press('Playlist');
     fireEvent.press(await screen.findByText('Session 2'));
     await screen.findByText('Session 2');
     await act(async () => {
       release();
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expectLiked(screen.getByRole('button', { name: 'like' }), false);
+    expectLiked(likeButton(), false);
+  });
+});
+
+describe('PlayScreen for screen readers', () => {
+  it.each([
+    ['en', ['Back', 'Back 10 seconds', 'Pause', 'Forward 10 seconds', 'Playlist'], 'Like'],
+    [
+      'vi',
+      ['Quay lại', 'Tua lại 10 giây', 'Tạm dừng', 'Tua tới 10 giây', 'Danh sách bài giảng'],
+      'Thích',
+    ],
+  ])('names every icon button in %s', async (language, buttons, like) => {
+    await act(() => i18n.changeLanguage(language));
+    api.answer(details());
+    await showPlayer();
+    for (const name of buttons) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByRole('togglebutton', { name: like })).toBeOnTheScreen();
+    // Back to English once nothing is drawn, so that no redraw sends a request into the next test.
+    screen.unmount();
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it.each([
+    ['en', 'Playback position'],
+    ['vi', 'Vị trí phát'],
+  ])('in %s reads the position %p as times and moves it 10 s a step', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    api.answer(details());
+    await showPlayer();
+    act(() => player().emit({ currentTime: 30 }));
+    const position = screen.getByRole('slider', { name });
+    expect(position).toHaveAccessibilityValue({ min: 0, max: 100, now: 30, text: '00:30 / 01:40' });
+    fireEvent(position, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(position, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    // Each step starts from where the stream stands after the one before.
+    expect(player().calls.filter((call) => call.startsWith('seekTo'))).toEqual([
+      'seekTo 40',
+      'seekTo 30',
+    ]);
+    screen.unmount();
+    await act(() => i18n.changeLanguage('en'));
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { i18n } from '../../../i18n';
 import { renderScreen, setUpStubApi } from '../../__testUtils__/screenHarness';
 import { Search } from '../Search';
 
@@ -88,15 +89,26 @@ describe('Search', () => {
     expect(top()).toMatchObject({ name: 'PlayListTutorial', params: { series_id: 3 } });
   });
 
-  it('keeps the shown results while the box is edited, and the history comes back when it is cleared', async () => {
-    await renderSearch();
-    submit('breath');
-    await screen.findByText('Your first breath');
-    type('breathe slowly');
-    expect(screen.getByText('Your first breath')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('search-clear'));
-    expect(historyRows()).toEqual(['breath']);
-  });
+  it.each([
+    ['en', 'Close', 'Clear search'],
+    ['vi', 'Đóng', 'Xóa nội dung tìm kiếm'],
+  ])(
+    'in %s keeps the shown results while the box is edited, and the history comes back when it is cleared (%p, %p)',
+    async (language, close, clear) => {
+      await act(() => i18n.changeLanguage(language));
+      await renderSearch();
+      expect(screen.getByRole('button', { name: close })).toBeOnTheScreen();
+      submit('breath');
+      await screen.findByText('Your first breath');
+      type('breathe slowly');
+      expect(screen.getByText('Your first breath')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: clear }));
+      expect(historyRows()).toEqual(['breath']);
+      // Back to English once nothing is drawn, so that no redraw sends a request into the next test.
+      screen.unmount();
+      await act(() => i18n.changeLanguage('en'));
+    },
+  );
 
   it.each([
     ['Series', 'series'],

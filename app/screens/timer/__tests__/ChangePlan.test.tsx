@@ -99,7 +99,7 @@ describe('ChangePlan', () => {
 
   it('goes back to the tab bar from the chevron', async () => {
     const view = await openPlan();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.routeNames()).toEqual(['BottomTab']);
   });
 });

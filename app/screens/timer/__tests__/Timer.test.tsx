@@ -50,7 +50,8 @@ async function openSetUp() {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const tile = (name: RegExp) => button(name);
+// A tile is named by its caption; its value and unit are read after it.
+const tile = (caption: string) => button(caption);
 const started = () => api.bodies('setTimeMeditation');
 
 async function pressStart() {
@@ -64,8 +65,8 @@ async function pressStart() {
 describe('Timer set-up', () => {
   it('starts from 5 seconds, 30 minutes and no sounds, and asks for both sound lists at once', async () => {
     const view = await openSetUp();
-    expect(tile(/^Preparation Time 5 Seconds$/)).toBeOnTheScreen();
-    expect(tile(/^Meditation Time 30 Minutes$/)).toBeOnTheScreen();
+    expect(tile('Preparation Time')).toHaveTextContent('Preparation Time5Seconds');
+    expect(tile('Meditation Time')).toHaveTextContent('Meditation Time30Minutes');
     expect(screen.getAllByText('No Audio')).toHaveLength(2);
     const query = { series_id: 0, audio_file_id: 0, page_no: 1, page_size: 10, sort: 'newest' };
     expect(api.bodies('getListAudioFile')).toEqual(
@@ -84,13 +85,13 @@ describe('Timer set-up', () => {
 
   it('changes the preparation at a tap and keeps its sheet open until closed', async () => {
     await openSetUp();
-    fireEvent.press(tile(/^Preparation Time/));
+    fireEvent.press(tile('Preparation Time'));
     const sheet = within(screen.getByTestId('sheet-prepare-time'));
     expect(sheet.getByRole('button', { name: '5 Seconds' })).toBeSelected();
     fireEvent.press(sheet.getByText('45 Seconds'));
-    expect(tile(/^Preparation Time 45 Seconds$/)).toBeOnTheScreen();
+    expect(tile('Preparation Time')).toHaveTextContent('Preparation Time45Seconds');
     expect(sheet.getByRole('button', { name: '45 Seconds' })).toBeSelected();
-    fireEvent.press(sheet.getByRole('button', { name: 'close' }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('sheet-prepare-time')).toBeNull();
   });
 
@@ -119,12 +120,12 @@ describe('Timer set-up', () => {
 
   it('opens the wheel on 30 and takes each turn of it at once', async () => {
     await openSetUp();
-    fireEvent.press(tile(/^Meditation Time/));
+    fireEvent.press(tile('Meditation Time'));
     expect(screen.getByText('Meditation Time (Minutes)')).toBeOnTheScreen();
     const wheel = screen.UNSAFE_getByType(Picker);
     expect(wheel.props.value).toBe(30);
     act(() => wheel.props.onValueChanged({ item: { value: 75, label: '75' }, index: 14 }));
-    expect(tile(/^Meditation Time 75 Minutes$/)).toBeOnTheScreen();
+    expect(tile('Meditation Time')).toHaveTextContent('Meditation Time75Minutes');
     await pressStart();
     expect(started()[0]).toMatchObject({ time: 75 });
   });
@@ -165,7 +166,7 @@ describe('sound choice', () => {
     ]);
     fireEvent.press(sheet.getByText('Update'));
     expect(screen.getByTestId('sheet-sound-end')).toBeOnTheScreen();
-    fireEvent.press(sheet.getByRole('button', { name: 'close' }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     expect(within(screen.getByTestId('sound-field-end')).getByText('No Audio')).toBeOnTheScreen();
   });
 
@@ -182,10 +183,10 @@ describe('sound choice', () => {
     // A highlight left by the close button is not taken; the choice is highlighted again.
     sheet = openSheet('start');
     fireEvent.press(sheet.getByText('Temple Bell'));
-    fireEvent.press(sheet.getByRole('button', { name: 'close' }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     sheet = openSheet('start');
     expect(sheet.getByRole('button', { name: 'Singing Bowl' })).toBeSelected();
-    fireEvent.press(sheet.getByRole('button', { name: 'close' }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
 
     await pressStart();
     expect(started()[0]).toMatchObject({ start_audio_id: 102, end_audio_id: null });
@@ -214,7 +215,7 @@ describe('sound choice', () => {
       { source: START_SOUNDS[0].link, loop: true, removed: true },
       { source: START_SOUNDS[1].link, loop: true, removed: false },
     ]);
-    fireEvent.press(sheet.getByRole('button', { name: 'close' }));
+    fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     expect(players[1].removed).toBe(true);
   });
 });

@@ -66,7 +66,7 @@ describe('the timer flow from the home circle', () => {
 
     fireEvent.press(screen.getByTestId('tile-prepare-time'));
     fireEvent.press(within(screen.getByTestId('sheet-prepare-time')).getByText('10 Seconds'));
-    press('close');
+    press('Close');
     fireEvent.press(screen.getByText('Start Meditation'));
     await flush();
     expect(view.currentRoute()?.name).toBe('DigitalTimer');
@@ -76,7 +76,9 @@ describe('the timer flow from the home circle', () => {
     press('Cancel');
     await flush();
     expect(view.routeNames()).toEqual(['BottomTab', 'Timer']);
-    expect(screen.getByRole('button', { name: 'Preparation Time 10 Seconds' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Preparation Time' })).toHaveTextContent(
+      'Preparation Time10Seconds',
+    );
     expect(api.bodies('updateStatusMeditation').map((body) => body.status)).toEqual([
       Status.START,
       Status.PAUSE,

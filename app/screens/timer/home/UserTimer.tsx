@@ -77,7 +77,8 @@ export function UserTimer({ navigation }: UserTimerProps) {
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('home:plan.meditationPlan')}
+            // Its own name goes first, then what it shows ("1/2"), so that both are read.
+            accessibilityLabel={`${t('home:plan.meditationPlan')} ${info?.current_meditation ?? PLAN_DEFAULTS.done}/${info?.number_meditation ?? PLAN_DEFAULTS.plan}`}
             onPress={openPlan}
             style={styles.pill}
             testID="meditation-count"

@@ -15,7 +15,7 @@ export function Header({ onBack }: { onBack: () => void }) {
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11y:back')}
         hitSlop={scaler(8)}
         onPress={onBack}
         style={styles.back}

@@ -14,13 +14,7 @@ type TimeTileProps = {
 /** A square tile showing one choice of the set-up; a press opens its sheet. */
 export function TimeTile({ caption, value, unit, onPress, testID }: TimeTileProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${caption} ${value} ${unit}`}
-      onPress={onPress}
-      style={styles.tile}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.tile} testID={testID}>
       <AppText size="Font14" style={styles.caption} numberOfLines={1}>
         {caption}
       </AppText>

@@ -28,7 +28,6 @@ function SoundField({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={() => setVisible(true)}
         style={styles.field}
         testID={`sound-field-${kind}`}

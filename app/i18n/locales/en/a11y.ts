@@ -1,0 +1,20 @@
+/** Names that screen readers read for controls and pictures that show no text of their own. */
+export const a11y = {
+  back: 'Back',
+  close: 'Close',
+  showPassword: 'Show password',
+  hidePassword: 'Hide password',
+  clearSearch: 'Clear search',
+  play: 'Play',
+  pause: 'Pause',
+  back10: 'Back 10 seconds',
+  forward10: 'Forward 10 seconds',
+  like: 'Like',
+  position: 'Playback position',
+  menu: 'Menu',
+  savedContent: 'Saved content',
+  editPlan: 'Change plan',
+  streakInfo: 'About the longest streak',
+  profile: 'Account information',
+  share: 'Share',
+};
