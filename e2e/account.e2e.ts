@@ -201,7 +201,7 @@ describe('log-out', () => {
     await visible(page, 'guest-overlay');
     await becomes(page, await signedInPerson());
     await page.getByTestId('guest-overlay').waitFor({ state: 'detached' });
-    await page.getByLabel('menu', { exact: true }).click();
+    await page.getByLabel('Menu', { exact: true }).click();
     await visible(page, 'screen-MenuSetting');
     const calls: string[] = [];
     page.on('request', (request) => {

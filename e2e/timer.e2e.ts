@@ -284,7 +284,7 @@ describe('the timer set-up', () => {
       const rows = await Promise.all(
         names.map((name) => where(sheet.getByText(name, { exact: true }))),
       );
-      const close = await where(sheet.getByRole('button', { name: 'close' }));
+      const close = await where(sheet.getByRole('button', { name: 'Close' }));
       // As quick as a thumb: each preview is cut off before it has started, the last by closing.
       for (const { x, y } of [...rows, close]) await page.mouse.click(x, y);
       await sheet.waitFor({ state: 'hidden' });
@@ -306,7 +306,7 @@ describe('the timer set-up', () => {
       response.url().includes('/api/setTimeMeditation'),
     );
     await page.getByTestId('screen-Timer').getByText('Start Meditation', { exact: true }).click();
-    await page.getByTestId('screen-Timer').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('screen-Timer').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('screen-Timer').waitFor({ state: 'detached' });
     await visible(page, 'user-timer');
     release();

@@ -185,7 +185,7 @@ describe('PlayScreen on the lock screen', () => {
     api.answer(details());
     const { unmount } = await showPlayer();
     const first = player();
-    press('playlist');
+    press('Playlist');
     fireEvent.press(await screen.findByText('Session 2'));
     await screen.findByText('Session 2');
     // A session still loading has no player, so the lock screen went with the first one.
@@ -194,7 +194,7 @@ describe('PlayScreen on the lock screen', () => {
     expect(shown.lockScreen.metadata).toMatchObject({ title: 'Session 2' });
 
     // A session already loaded plays in the same player, which keeps the lock screen.
-    press('playlist');
+    press('Playlist');
     fireEvent.press(screen.getAllByText('Session 1').at(-1)!);
     await screen.findByText('Session 1');
     expect(player()).toBe(shown);
@@ -212,17 +212,17 @@ describe('PlayScreen on the lock screen', () => {
     act(() => player().emit({ isLoaded: true, playing: true }));
     act(() => player().emit({ isLoaded: true, isBuffering: true, playing: false }));
     act(() => player().emit({ isLoaded: true, isBuffering: false, playing: true }));
-    expect(screen.getByRole('button', { name: 'pause' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
 
     act(() => player().emit({ playing: false }));
-    expect(screen.getByRole('button', { name: 'play' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeOnTheScreen();
     // One press does what the icon shows.
-    press('play');
+    press('Play');
     expect(player().playing).toBe(true);
 
     act(() => player().emit({ playing: false }));
     act(() => player().emit({ playing: true }));
-    expect(screen.getByRole('button', { name: 'pause' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
   });
 });
 

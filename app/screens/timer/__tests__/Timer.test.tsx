@@ -111,7 +111,7 @@ describe('Timer set-up', () => {
         expect(shown.getByTestId('blur-fallback')).toHaveStyle({
           backgroundColor: Colors.bgTransparent,
         });
-        fireEvent.press(shown.getByRole('button', { name: 'close' }));
+        fireEvent.press(shown.getByRole('button', { name: 'Close' }));
       }
     } finally {
       jest.restoreAllMocks();
