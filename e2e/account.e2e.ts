@@ -212,7 +212,7 @@ describe('log-out', () => {
     await visible(page, 'screen-Home');
     await page.waitForTimeout(1000);
     assert.equal(calls.length, 1);
-    const tabBars = page.getByRole('tablist', { includeHidden: true });
+    const tabBars = page.getByRole('navigation', { includeHidden: true });
     assert.equal(await tabBars.count(), 2, 'one tab bar laid over the menu');
 
     await page.goBack();
