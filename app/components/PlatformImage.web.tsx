@@ -13,6 +13,7 @@ type PlatformImageProps = Pick<ImageProps, 'contentFit' | 'style' | 'priority' |
   source: ImageProps['source'];
   onLoadStart?: () => void;
   onLoad?: () => void;
+  onError?: () => void;
 };
 
 /**
@@ -27,6 +28,7 @@ export function PlatformImage({
   style,
   onLoadStart,
   onLoad,
+  onError,
 }: PlatformImageProps) {
   return (
     <Image
@@ -36,6 +38,7 @@ export function PlatformImage({
       style={style}
       onLoadStart={onLoadStart}
       onLoad={onLoad}
+      onError={onError}
     />
   );
 }
