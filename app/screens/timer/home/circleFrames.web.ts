@@ -35,14 +35,16 @@ const context2d = (canvas: HTMLCanvasElement) => {
 
 /**
  * The circle's frames drawn into a canvas over another that holds the still disc: each picture is
- * kept compressed and decoded, at the canvas's own size, only shortly before it shows, and
- * dropped once it has, so a loop of any length holds a handful of decoded pictures.
+ * kept as the document has it and decoded, at the canvas's own size, only shortly before it
+ * shows, and dropped once it has, so a loop of any length holds a handful of decoded pictures.
  */
 export class CircleFrames {
   private readonly context: CanvasRenderingContext2D;
   private readonly decoded = new Map<number, ImageBitmap>();
   private readonly decoding = new Set<number>();
   private wanted = new Set<number>();
+  /** The picture around which `wanted` was last worked out. */
+  private wantedFor = -1;
   private shownPicture = -1;
   private frame = 0;
   private startedAt = 0;
@@ -51,7 +53,8 @@ export class CircleFrames {
 
   private constructor(
     private readonly canvas: HTMLCanvasElement,
-    private readonly pictures: Blob[],
+    /** The `data:` address of each picture. */
+    private readonly pictures: string[],
     /** The picture of each frame. */
     private readonly order: number[],
     private readonly frameRate: number,
@@ -81,7 +84,7 @@ export class CircleFrames {
     still.close();
     const records = new Map(sequence.assets.map((record) => [record.id, record.p]));
     const pictureOf = new Map<string, number>();
-    const pictures: Blob[] = [];
+    const pictures: string[] = [];
     const order: number[] = [];
     for (let frame = sequence.ip; frame < sequence.op; frame += 1) {
       const layer = sequence.layers.find((shown) => shown.ip <= frame && frame < shown.op);
@@ -89,7 +92,7 @@ export class CircleFrames {
       if (!layer || !address) throw new Error(`no picture for frame ${frame}`);
       if (!pictureOf.has(layer.refId)) {
         pictureOf.set(layer.refId, pictures.length);
-        pictures.push(pictureFile(address));
+        pictures.push(address);
       }
       order.push(pictureOf.get(layer.refId) as number);
     }
@@ -132,10 +135,11 @@ export class CircleFrames {
       this.shownPicture = picture;
       this.canvas.dataset.frame = String(frame);
     }
-    this.keepAround(frame);
+    if (picture !== this.wantedFor) this.keepAround(frame);
   }
 
   private keepAround(frame: number) {
+    this.wantedFor = this.order[frame];
     this.wanted = picturesToKeep(this.order, frame, AHEAD);
     for (const [picture, bitmap] of this.decoded) {
       if (!this.wanted.has(picture) && picture !== this.shownPicture) {
@@ -146,7 +150,7 @@ export class CircleFrames {
     for (const picture of this.wanted) {
       if (this.decoded.has(picture) || this.decoding.has(picture)) continue;
       this.decoding.add(picture);
-      createImageBitmap(this.pictures[picture], sizedTo(this.canvas.width))
+      createImageBitmap(pictureFile(this.pictures[picture]), sizedTo(this.canvas.width))
         .then((bitmap) => {
           if (this.wanted.has(picture)) this.decoded.set(picture, bitmap);
           else bitmap.close();
