@@ -22,18 +22,28 @@ type LaunchOptions = {
   autoplay?: boolean;
 };
 
-export function launchBrowser({ autoplay = false }: LaunchOptions = {}): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
-    ],
-  });
+const launchOptions = ({ autoplay = false }: LaunchOptions) => ({
+  executablePath: chromiumPath(),
+  args: [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    ...(autoplay ? ['--autoplay-policy=no-user-gesture-required'] : []),
+  ],
+});
+
+export function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  return chromium.launch(launchOptions(options));
+}
+
+/** A browser of its own, with the id of its main process (to read what its processes hold). */
+export async function launchBrowserProcess(): Promise<{ browser: Browser; pid: number }> {
+  const server = await chromium.launchServer(launchOptions({}));
+  const browser = await chromium.connect(server.wsEndpoint());
+  browser.on('disconnected', () => void server.close());
+  return { browser, pid: server.process().pid as number };
 }
 
 /** A phone-sized page on a fresh profile, opened at `path`. */

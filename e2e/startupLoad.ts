@@ -54,7 +54,10 @@ const watchTabBar = (labelFont: boolean) => `(() => {
       if (label) {
         const wanted = family(getComputedStyle(label).fontFamily);
         const faces = Array.from(document.fonts).filter((face) => family(face.family) === wanted);
-        if (!${labelFont} || (faces.length > 0 && faces.every((face) => face.status === 'loaded'))) {
+        // A family may come in subsets of characters, of which the page loads only those it uses.
+        const drawn = faces.some((face) => face.status === 'loaded') &&
+          faces.every((face) => face.status !== 'loading');
+        if (!${labelFont} || drawn) {
           resolve(performance.now());
           return;
         }
@@ -65,7 +68,7 @@ const watchTabBar = (labelFont: boolean) => `(() => {
   });
 })();`;
 
-function kindOf(path: string, initiator: string): ResourceKind {
+export function kindOf(path: string, initiator: string): ResourceKind {
   if (initiator === 'navigation') return 'document';
   if (path.startsWith('/api/')) return 'api';
   if (/\.(m?js)$/.test(path)) return 'script';

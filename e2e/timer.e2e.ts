@@ -82,7 +82,7 @@ async function shownCount(page: Page): Promise<string> {
 
 /** Two pictures of the circle's animation, a second apart. */
 async function circleFrames(page: Page): Promise<string[]> {
-  const canvas = page.locator('[data-testid="circle-animation"] canvas');
+  const canvas = page.locator('[data-testid="circle-animation"] canvas[data-frame]');
   await canvas.waitFor();
   const frames: string[] = [];
   for (let shot = 0; shot < 2; shot += 1) {
@@ -319,7 +319,40 @@ describe('the timer set-up', () => {
   });
 });
 
+/**
+ * Makes the page report itself hidden or shown, as a phone's browser does when put aside. Plain
+ * text: the TypeScript loader would wrap a function with helpers the page lacks.
+ */
+const setPageHidden = (page: Page, hidden: boolean) =>
+  page.evaluate(`(() => {
+    const state = ${JSON.stringify(hidden ? 'hidden' : 'visible')};
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+
 describe('the home circle for a guest', () => {
+  it('moves only while Home is shown and the page is in front', async () => {
+    const page = await openPage(browser, '/');
+    const canvas = page.locator('[data-testid="circle-animation"] canvas[data-frame]');
+    await canvas.waitFor({ timeout: 20_000 });
+    const moves = async () => {
+      const before = await canvas.getAttribute('data-frame');
+      await page.waitForTimeout(500);
+      return (await canvas.getAttribute('data-frame')) !== before;
+    };
+    assert.ok(await moves(), 'moves on Home');
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await visible(page, 'screen-Explore');
+    assert.equal(await moves(), false, 'stands while another tab is shown');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    assert.ok(await moves(), 'moves again back on Home');
+    await setPageHidden(page, true);
+    assert.equal(await moves(), false, 'stands while the page is hidden');
+    await setPageHidden(page, false);
+    assert.ok(await moves(), 'moves again once the page is shown');
+    await page.context().close();
+  });
+
   it('sends a guest who presses Start to sign up', async () => {
     const page = await openPage(browser, '/');
     await visible(page, 'user-timer');

@@ -1,13 +1,18 @@
 // `npm run bench:web`: builds the web export, serves it from the stand-in server and prints what
 // the first screen costs: gzip bytes of its scripts and of the whole app's, the bytes fetched
-// until the tab bar shows (with and without compression) and how long that took.
+// until the tab bar shows (with and without compression) and how long that took; then what Home
+// moves until its circle's animation draws its first frame and the network is quiet, the
+// animation document's share of it, and the browser's memory with Home open, with and without the
+// animation.
 //
 //   --no-build       measure the export already in WEB_DIR (default dist/)
 //   --system-font    the app draws its tab labels in a system font (a plain comparison app)
+//   --no-memory      leave out the memory figures (six browsers of 12 s each)
 //   LOADS=n          start-ups timed (default 5)
 import path from 'node:path';
 
 import { launchBrowser } from '../e2e/browser';
+import { homeMemory, loadHomeUntilCircle } from '../e2e/homeLoad';
 import {
   exportedScripts,
   gzipSize,
@@ -76,6 +81,33 @@ async function main() {
     console.log(
       `\ntab bar shown after ${median.toFixed(0)} ms (median of ${LOADS}; ${times[0].toFixed(0)}–${times[times.length - 1].toFixed(0)} ms), loopback\n`,
     );
+
+    const home = await loadHomeUntilCircle(browser, baseUrl);
+    console.log(
+      `Home until the circle's first frame and a quiet network ${kb(home.total).padStart(10)}  (${home.resources.length} requests)`,
+    );
+    console.log(
+      `  of which the animation document                      ${kb(home.document).padStart(10)}`,
+    );
+    if (!args.has('--no-memory')) {
+      const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+      // A browser's memory varies from one start to the next: three of each, taking turns.
+      const withRuns: number[] = [];
+      const withoutRuns: number[] = [];
+      for (let run = 0; run < 3; run += 1) {
+        withRuns.push(await homeMemory(baseUrl, { withAnimation: true }));
+        withoutRuns.push(await homeMemory(baseUrl, { withAnimation: false }));
+      }
+      const middle = (values: number[]) => [...values].sort((a, b) => a - b)[1];
+      const withAnimation = middle(withRuns);
+      const without = middle(withoutRuns);
+      const runs = (values: number[]) => values.map((value) => (value / 1e6).toFixed(0)).join(', ');
+      console.log('\nbrowser memory after 12 s on Home (sum of PSS of its processes, median of 3)');
+      console.log(`  runs with / without: ${runs(withRuns)} / ${runs(withoutRuns)} MB`);
+      console.log(`  with the animation      ${mb(withAnimation).padStart(10)}`);
+      console.log(`  without it (refused)    ${mb(without).padStart(10)}`);
+      console.log(`  the animation's share   ${mb(withAnimation - without).padStart(10)}\n`);
+    }
   } finally {
     await browser.close();
     stop();

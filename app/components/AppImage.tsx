@@ -28,6 +28,8 @@ type AppImageProps = {
   styleFallBack?: StyleProp<ViewStyle>;
   showImageDefault?: boolean;
   FallBackComponent?: ComponentType;
+  /** Called when the picture has been drawn, or has failed to load. */
+  onSettled?: () => void;
 };
 
 export function AppImage({
@@ -39,6 +41,7 @@ export function AppImage({
   styleFallBack,
   showImageDefault = true,
   FallBackComponent = PlaceholderImage,
+  onSettled,
 }: AppImageProps) {
   const [loadState, setLoadState] = useState(FunctionHook.NOT_STARTED);
 
@@ -50,6 +53,8 @@ export function AppImage({
         source={source ?? IMAGES.bgAuth}
         contentFit="cover"
         style={[style, styleDefault]}
+        onLoad={onSettled}
+        onError={onSettled}
       />
     );
   }
@@ -63,8 +68,12 @@ export function AppImage({
         contentFit={resizeMode}
         style={[styles.face, style]}
         onLoadStart={() => setLoadState(FunctionHook.LOADING)}
-        onLoad={() => setLoadState(FunctionHook.LOADED)}
+        onLoad={() => {
+          setLoadState(FunctionHook.LOADED);
+          onSettled?.();
+        }}
         // A failed load keeps the overlay: the spinner tells the picture is missing.
+        onError={onSettled}
       />
       {loadState === FunctionHook.LOADING ? (
         <View

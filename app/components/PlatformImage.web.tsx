@@ -15,6 +15,7 @@ type PlatformImageProps = Pick<ImageProps, 'contentFit' | 'style' | 'priority' |
   source: ImageProps['source'];
   onLoadStart?: () => void;
   onLoad?: () => void;
+  onError?: () => void;
 } & Partial<typeof HIDDEN_PICTURE>;
 
 /**
@@ -29,6 +30,7 @@ export function PlatformImage({
   style,
   onLoadStart,
   onLoad,
+  onError,
   'aria-hidden': hidden,
 }: PlatformImageProps) {
   return (
@@ -40,6 +42,7 @@ export function PlatformImage({
       style={style}
       onLoadStart={onLoadStart}
       onLoad={onLoad}
+      onError={onError}
     />
   );
 }

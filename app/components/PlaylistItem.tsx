@@ -18,6 +18,8 @@ export type PlaylistItemProps = {
   duration?: number;
   thumb?: string;
   onPress?: () => void;
+  /** Called when the cover picture has been drawn, or has failed to load. */
+  onCoverShown?: () => void;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function PlaylistItem({
   duration,
   thumb,
   onPress,
+  onCoverShown,
   testID,
 }: PlaylistItemProps) {
   const { t } = useTranslation();
@@ -55,6 +58,7 @@ export function PlaylistItem({
               source={IMAGES.dummyPlaylist}
               style={{ width, height }}
               resizeMode="cover"
+              onSettled={onCoverShown}
             />
             <View style={styles.bar}>
               <View style={styles.counts}>

@@ -19,10 +19,3 @@ export const Fonts = {
     ? { fontFamily: 'System', fontWeight: '600' }
     : { fontFamily: 'Inter_600SemiBold' },
 } satisfies Record<string, TextStyle>;
-
-/** The embedded font files, loaded at start on web (native builds embed them at build time). */
-export const FONT_FILES = {
-  Inter_100Thin: require('@expo-google-fonts/inter/100Thin/Inter_100Thin.ttf'),
-  Inter_400Regular: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  Inter_600SemiBold: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-};

@@ -1,5 +1,7 @@
-// Writes the home circle's animation document: the frames of ./homeCircle.mjs as PNG pictures
-// embedded in one image-sequence document, one image layer per frame.
+// Writes the home circle's animation: the disc of ./homeCircle.mjs as one picture, and what moves
+// over it as PNG pictures embedded in one image-sequence document, one image record per frame.
+// Frames that share a picture carry the same record text, and their layers all show the first of
+// them, so a player decodes each picture once.
 // Run with `npm run animation:generate`; the output is the same on every run.
 import { writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -7,29 +9,29 @@ import { fileURLToPath } from 'node:url';
 
 import sharp from 'sharp';
 
-import { drawFrame, FRAMES, SIZE } from './homeCircle.mjs';
+import { drawMotion, drawStill, FRAMES, pictureMoment, SIZE } from './homeCircle.mjs';
 
-const OUT = path.resolve(
+const OUT_DIR = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
-  '../../app/assets/animations/home.bmjson',
+  '../../app/assets/animations',
 );
+const DOCUMENT = path.join(OUT_DIR, 'home.bmjson');
+const STILL = path.join(OUT_DIR, 'home-still.png');
 
 const FRAME_RATE = 30;
 
-async function framePicture(index) {
-  const png = await sharp(drawFrame(index), { raw: { width: SIZE, height: SIZE, channels: 4 } })
+const png = (pixels) =>
+  sharp(pixels, { raw: { width: SIZE, height: SIZE, channels: 4 } })
     .png({ compressionLevel: 9, adaptiveFiltering: true, palette: false, effort: 10 })
     .toBuffer();
-  return `data:image/png;base64,${png.toString('base64')}`;
-}
 
-/** Layer `index` shows picture `index` for exactly its own frame. */
-const imageLayer = (index) => ({
+/** The layer of frame `index`, showing picture `refId` for exactly that frame. */
+const imageLayer = (index, refId) => ({
   ddd: 0,
   ind: index + 1,
   ty: 2,
   nm: `imgSeq_${index}`,
-  refId: `imgSeq_${index}`,
+  refId,
   sr: 1,
   ks: {
     o: { a: 0, k: 100 },
@@ -46,16 +48,19 @@ const imageLayer = (index) => ({
 });
 
 const assets = [];
+const layers = [];
+/** The first record of each picture, by the moment it shows. */
+const firstRecord = new Map();
 for (let index = 0; index < FRAMES; index += 1) {
-  assets.push({
-    id: `imgSeq_${index}`,
-    w: SIZE,
-    h: SIZE,
-    t: 'seq',
-    u: '',
-    p: await framePicture(index),
-    e: 1,
-  });
+  const moment = pictureMoment(index);
+  const id = `imgSeq_${index}`;
+  if (!firstRecord.has(moment)) {
+    const picture = `data:image/png;base64,${(await png(drawMotion(moment))).toString('base64')}`;
+    firstRecord.set(moment, { id, picture });
+  }
+  const first = firstRecord.get(moment);
+  assets.push({ id, w: SIZE, h: SIZE, t: 'seq', u: '', p: first.picture, e: 1 });
+  layers.push(imageLayer(index, first.id));
 }
 
 const document = {
@@ -68,11 +73,12 @@ const document = {
   nm: 'home',
   ddd: 0,
   assets,
-  layers: assets.map((_, index) => imageLayer(index)),
+  layers,
 };
 
 const text = JSON.stringify(document);
-await writeFile(OUT, text);
+await writeFile(DOCUMENT, text);
+await writeFile(STILL, await png(drawStill()));
 console.log(
-  `${path.relative(process.cwd(), OUT)}: ${FRAMES} frames, ${(text.length / 1e6).toFixed(2)} MB`,
+  `${path.relative(process.cwd(), DOCUMENT)}: ${FRAMES} frames, ${firstRecord.size} pictures, ${(text.length / 1e6).toFixed(2)} MB`,
 );

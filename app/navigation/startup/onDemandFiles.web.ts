@@ -27,21 +27,32 @@ async function untilLoaded(load: LoadBundle, path: string): Promise<void> {
   }
 }
 
+/** What the web export lists in the page (`scripts/exportWeb.mjs`). */
+type DeferredChunks = {
+  /** The files of code that several on-demand files share. */
+  shared: string[];
+  /** The on-demand files that need nothing of them. */
+  standalone: string[];
+};
+
 /**
  * Wraps the bundler's loader of the files that screens come in. Every such file is fetched until
  * it arrives. The web export also keeps out of the start-up the file of code that several of
- * these screens share, and lists it in the page (`scripts/exportWeb.mjs`): it comes with the
- * first file asked for. Modules are only defined as files arrive and run once all are in, so the
- * order of arrival does not matter.
+ * these screens share, and lists it in the page: it comes with the first file asked for that
+ * needs it. Modules are only defined as files arrive and run once all are in, so the order of
+ * arrival does not matter.
  */
 export function setUpOnDemandFiles(): void {
   const holder = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = holder[LOADER];
   if (typeof document === 'undefined' || typeof load !== 'function') return;
   const listing = document.getElementById('deferred-chunks')?.textContent;
-  const shared = listing ? (JSON.parse(listing) as string[]) : [];
+  const { shared, standalone }: DeferredChunks = listing
+    ? (JSON.parse(listing) as DeferredChunks)
+    : { shared: [], standalone: [] };
   let sharedLoaded: Promise<unknown> | undefined;
   holder[LOADER] = (path) => {
+    if (standalone.includes(path)) return untilLoaded(load, path);
     sharedLoaded ??= Promise.all(shared.map((file) => untilLoaded(load, file)));
     return Promise.all([sharedLoaded, untilLoaded(load, path)]).then(() => undefined);
   };

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import type { i18n as I18n } from 'i18next';
 
 import { ASYNC_STORAGE, ELanguage, isLanguage } from '../../constants';
 import { setLanguage, type AppDispatch } from '../../store';
+import { deviceLanguage } from './deviceLanguage';
 
 async function pickLanguage(): Promise<ELanguage> {
   const stored = await AsyncStorage.getItem(ASYNC_STORAGE.LANGUAGE);
   // Only the two shipped languages are ever stored; anything else counts as nothing stored.
   if (isLanguage(stored)) return stored;
-  return getLocales()[0]?.languageCode === ELanguage.VI ? ELanguage.VI : ELanguage.EN;
+  return deviceLanguage() === ELanguage.VI ? ELanguage.VI : ELanguage.EN;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,15 +16,21 @@ import { scaler } from '../../theme';
 /** Room left under the section for the floating tab bar. */
 const TAB_BAR_SPACE = 90;
 
+type ForYouProps = {
+  /** Called once, when the first list's covers are drawn (or failed), or the list came empty. */
+  onCoversShown?: () => void;
+};
+
 /** The first series of the beginners' category, and the way on to Explore. */
-export function ForYou() {
+export function ForYou({ onCoversShown }: ForYouProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, refetch } = useGetHomeSeries({
+  const { data, refetch, isFetched } = useGetHomeSeries({
     initQueryParams: { cate_id: FOR_YOU_CATEGORY_ID, page_no: 1, page_size: FOR_YOU_COUNT },
   });
   useRefetchOnFocus(refetch);
   const series = Array.isArray(data?.data) ? data.data : [];
+  const covers = useCoversShown(series.length, isFetched, onCoversShown);
 
   return (
     <View style={styles.section}>
@@ -36,6 +43,7 @@ export function ForYou() {
           {...item}
           authorName={seriesAuthorLine(item.authors, t)}
           onPress={() => appNavigate(navigation, ROUTES_NAME.PLAY_TUTORIAL, { series_id: item.id })}
+          onCoverShown={() => covers.add(item.id)}
         />
       ))}
       <AppButton
@@ -45,6 +53,34 @@ export function ForYou() {
       />
     </View>
   );
+}
+
+/**
+ * Counts the covers drawn (`add` once per card, by its id) and calls `onShown` once, when all
+ * `count` are or when the fetch ended without a card.
+ */
+function useCoversShown(count: number, fetched: boolean, onShown?: () => void) {
+  const shown = useRef(new Set<number | string>());
+  const reported = useRef(false);
+  const onShownNow = useRef(onShown);
+  useEffect(() => {
+    onShownNow.current = onShown;
+  });
+
+  const report = () => {
+    if (reported.current) return;
+    reported.current = true;
+    onShownNow.current?.();
+  };
+  useEffect(() => {
+    if (fetched && count === 0) report();
+  });
+  return {
+    add(id: number | string) {
+      shown.current.add(id);
+      if (shown.current.size >= count) report();
+    },
+  };
 }
 
 const styles = StyleSheet.create({

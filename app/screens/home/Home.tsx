@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +18,8 @@ export function Home() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const { top } = useSafeAreaInsets();
+  // The circle's animation is the heaviest thing on the screen: it waits until the rest is drawn.
+  const [coversShown, setCoversShown] = useState(false);
 
   // Only the circle's statistics come again: the greeting and For You keep what they show.
   const refreshCircle = () => {
@@ -35,8 +38,8 @@ export function Home() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={refreshCircle} />}
       >
         <UserInfo />
-        <UserTimer navigation={navigation} />
-        <ForYou />
+        <UserTimer navigation={navigation} contentShown={coversShown} />
+        <ForYou onCoversShown={() => setCoversShown(true)} />
       </ScrollView>
     </View>
   );

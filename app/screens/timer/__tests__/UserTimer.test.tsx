@@ -1,5 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import type { MeditationInfoRecord } from '../../../services';
 import { request } from '../../../services/request/request';
@@ -17,9 +19,22 @@ function HomeWithCircle() {
   return <UserTimer navigation={useNavigation<NavigationProp<ParamListBase>>()} />;
 }
 
+/** The circle under a stand-in for the rest of Home, drawn when "draw the rest" is pressed. */
+function HomeDrawnLater() {
+  const [drawn, setDrawn] = useState(false);
+  return (
+    <>
+      <Pressable testID="draw-the-rest" onPress={() => setDrawn(true)} />
+      <UserTimer navigation={useNavigation<NavigationProp<ParamListBase>>()} contentShown={drawn} />
+    </>
+  );
+}
+
+let device: ReturnType<typeof controlDevice>;
+
 beforeEach(() => {
   api.reset();
-  controlDevice();
+  device = controlDevice();
 });
 
 async function showCircle(info: MeditationInfoRecord | undefined, user?: UserRecord) {
@@ -87,5 +102,29 @@ describe('UserTimer', () => {
     fireEvent.press(sheet.getByText('Change'));
     expect(screen.queryByTestId('sheet-meditation-plan')).toBeNull();
     expect(view.currentRoute()?.name).toBe('ChangePlan');
+  });
+});
+
+describe('the circle animation', () => {
+  const player = () => screen.queryByTestId('circle-player');
+
+  it('waits for the rest of Home, and keeps its player only while Home is shown and in front', async () => {
+    api.answer('meditationInfoByUser', () => ({ code: 0, message: '', data: {} }));
+    const view = renderTimerStack({ Home: HomeDrawnLater, user: {} });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(player()).toBeNull();
+
+    fireEvent.press(screen.getByTestId('draw-the-rest'));
+    await waitFor(() => expect(player()).toBeOnTheScreen());
+    expect(screen.getByTestId('circle-still')).toBeOnTheScreen();
+
+    device.appState('background');
+    expect(player()).toBeNull();
+    device.appState('active');
+    expect(player()).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Start Meditation'));
+    expect(view.currentRoute()?.name).toBe('Register');
+    await waitFor(() => expect(player()).toBeNull());
   });
 });

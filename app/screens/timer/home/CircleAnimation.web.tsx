@@ -1,16 +1,16 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { logError } from '../../../utils';
-import { useAfterFirstPaint } from './useAfterFirstPaint';
+import { useCircleAnimation, type CircleAnimationProps } from './useCircleAnimation';
 
 /**
- * The browser's player and the document are fetched only once Home is on screen, in a bundle of
- * their own, so neither holds back the tab bar.
+ * The browser's player and the document are fetched, in a bundle of their own, only once the
+ * screen's content is drawn and the page is idle; the animation runs while it can be seen.
  */
-export function CircleAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
-  const ready = useAfterFirstPaint();
-  const [Player, setPlayer] = useState<ComponentType | null>(null);
+export function CircleAnimation({ style, contentShown }: CircleAnimationProps) {
+  const { shown, ready } = useCircleAnimation(contentShown);
+  const [Player, setPlayer] = useState<ComponentType<{ playing: boolean }> | null>(null);
 
   useEffect(() => {
     if (!ready) return undefined;
@@ -25,7 +25,7 @@ export function CircleAnimation({ style }: { style?: StyleProp<ViewStyle> }) {
 
   return (
     <View style={style} pointerEvents="none" testID="circle-animation">
-      {Player ? <Player /> : null}
+      {Player ? <Player playing={shown} /> : null}
     </View>
   );
 }

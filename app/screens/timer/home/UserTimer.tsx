@@ -13,7 +13,11 @@ import { isAvailable } from '../../../utils';
 import { ModalMeditationPlan } from '../plan/ModalMeditationPlan';
 import { CircleAnimation } from './CircleAnimation';
 
-type UserTimerProps = { navigation: NavigationProp<ParamListBase> };
+type UserTimerProps = {
+  navigation: NavigationProp<ParamListBase>;
+  /** Whether the rest of the screen has been drawn: the animation waits for it. */
+  contentShown?: boolean;
+};
 
 /** Share of the square that the animation's ring spans (its diameter of 680 on 716 pixels). */
 const RING_SHARE = 680 / 716;
@@ -48,7 +52,7 @@ const averageText = (averageTime: number | undefined) =>
   averageTime ? String(averageTime).padStart(2, '0') : '00';
 
 /** The Home tab's meditation circle: average time, today's count against the plan, and Start. */
-export function UserTimer({ navigation }: UserTimerProps) {
+export function UserTimer({ navigation, contentShown = true }: UserTimerProps) {
   const { t } = useTranslation();
   const signedIn = useAppSelector((state) => isAvailable(state.auth.user));
   const { data, refetch } = useGetUserMeditation();
@@ -67,7 +71,7 @@ export function UserTimer({ navigation }: UserTimerProps) {
         style={styles.circle}
         onLayout={(event: LayoutChangeEvent) => setSide(event.nativeEvent.layout.width)}
       >
-        <CircleAnimation style={StyleSheet.absoluteFill} />
+        <CircleAnimation style={StyleSheet.absoluteFill} contentShown={contentShown} />
         <View style={styles.column}>
           <AppText size="Font16" style={styles.centred}>
             {t('home:home.meditationTime')}
