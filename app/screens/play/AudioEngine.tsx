@@ -153,7 +153,9 @@ export function AudioEngine({
     if (status.playing === reportedPlaying.current) return;
     if (status.playing) {
       reportedPlaying.current = true;
-      latest.current.onResumed();
+      // A start the screen asked for is no resume: reported late, it would undo a pause pressed
+      // in the meantime. Only a start from outside (lock screen, headset) moves the flag.
+      if (latest.current.paused) latest.current.onResumed();
       return;
     }
     const waiting =

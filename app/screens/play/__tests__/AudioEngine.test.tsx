@@ -102,14 +102,15 @@ describe('AudioEngine', () => {
   ])('takes %s for a pause: %p', (_what, status, reported) => {
     const onPaused = jest.fn();
     const onResumed = jest.fn();
-    render(engine('a.mp3', { onPaused }, onResumed));
+    const { rerender } = render(engine('a.mp3', { onPaused }, onResumed));
     const [player] = audio.players;
     act(() => player.emit({ isLoaded: true, playing: true }));
-    onResumed.mockClear();
+    expect(onResumed).not.toHaveBeenCalled();
     act(() => player.emit(status));
     expect(onPaused).toHaveBeenCalledTimes(reported ? 1 : 0);
 
-    // Whatever stopped it, sound again is the player going on.
+    // The screen's flag follows a reported pause; sound again is then the player going on.
+    rerender(engine('a.mp3', { onPaused, paused: reported }, onResumed));
     act(() => player.emit({ isLoaded: true, isBuffering: false, playing: true }));
     expect(onResumed).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
