@@ -13,7 +13,7 @@ describe('useWhenIdle', () => {
     jest.useFakeTimers();
     // Safari has none.
     delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-    const { result, rerender } = renderHook(({ ready }) => useWhenIdle(ready), {
+    const { result, rerender } = renderHook(({ ready }: { ready: boolean }) => useWhenIdle(ready), {
       initialProps: { ready: false },
     });
     act(() => jest.advanceTimersByTime(5000));
