@@ -26,6 +26,13 @@ export type PlaylistItemProps = {
 const PRESSED_OPACITY = 0.7;
 const SIDE_INSET = 32;
 
+/** The cover's size: the window's width less the list's sides, at the covers' 25:14. */
+function useCoverSize() {
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - scaler(SIDE_INSET);
+  return { width, height: (width * 14) / 25 };
+}
+
 /** The series card of every list of series: cover with counts, then title and author line. */
 export function PlaylistItem({
   name,
@@ -39,9 +46,7 @@ export function PlaylistItem({
   testID,
 }: PlaylistItemProps) {
   const { t } = useTranslation();
-  const { width: windowWidth } = useWindowDimensions();
-  const width = windowWidth - scaler(SIDE_INSET);
-  const height = (width * 14) / 25;
+  const { width, height } = useCoverSize();
 
   return (
     <Pressable
@@ -85,8 +90,34 @@ export function PlaylistItem({
   );
 }
 
+/**
+ * A card's room while its series is on the way: the cover's box and the two lines' heights, so
+ * that what follows the list does not jump when the cards arrive. Hidden from screen readers.
+ */
+export function PlaylistItemPlaceholder() {
+  const { height } = useCoverSize();
+  return (
+    <View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      style={styles.card}
+      testID="series-card-placeholder"
+    >
+      <View style={[styles.cover, styles.coverPlaceholder, { height }]} />
+      <AppText weight={600} size="Font16" style={styles.name}>
+        {'\u00a0'}
+      </AppText>
+      <AppText size="Font14" style={styles.author}>
+        {'\u00a0'}
+      </AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { marginBottom: scaler(24) },
+  coverPlaceholder: { backgroundColor: 'rgba(255, 255, 255, 0.05)' },
   cover: {
     width: '100%',
     borderRadius: scaler(16),

@@ -62,7 +62,7 @@ function compose(layers, extra = '') {
 
 /** Each screen's backdrop: one dark base with its own arrangement of glows and faint lines. */
 export const BACKGROUNDS = {
-  'bg-auth.png': () =>
+  'bg-auth.jpg': () =>
     compose(
       [
         base([
@@ -75,7 +75,7 @@ export const BACKGROUNDS = {
       ],
       rings({ cx: 375, cy: 420, radii: [190, 270, 350, 430], opacity: 0.06 }),
     ),
-  'bg-home.png': () =>
+  'bg-home.jpg': () =>
     compose(
       [
         base([
@@ -89,7 +89,7 @@ export const BACKGROUNDS = {
       ],
       waves({ y: 1290, count: 4, gap: 46, amplitude: 18, period: 260, opacity: 0.07 }),
     ),
-  'bg-explore.png': () =>
+  'bg-explore.jpg': () =>
     compose(
       [
         base([
@@ -102,7 +102,7 @@ export const BACKGROUNDS = {
       ],
       stars({ seed: 17, count: 46, x: 20, y: 20, width: 710, height: 620 }),
     ),
-  'bg-account.png': () =>
+  'bg-account.jpg': () =>
     compose([
       base([
         [0, BG_COLOR],
@@ -113,7 +113,7 @@ export const BACKGROUNDS = {
       glow('b', { cx: 700, cy: 380, r: 460, color: GRADIENT_END, opacity: 0.32 }),
       glow('c', { cx: 375, cy: 1650, r: 500, color: GRADIENT_START, opacity: 0.12, scaleY: 0.6 }),
     ]),
-  'bg-author.png': () =>
+  'bg-author.jpg': () =>
     compose(
       [
         base([
@@ -127,7 +127,7 @@ export const BACKGROUNDS = {
       ],
       rings({ cx: 375, cy: 360, radii: [230, 300, 370], opacity: 0.05, width: 2 }),
     ),
-  'bg-timer.png': () =>
+  'bg-timer.jpg': () =>
     compose(
       [
         base([
@@ -140,7 +140,7 @@ export const BACKGROUNDS = {
       ],
       dial({ cx: 375, cy: 700, r: 330, length: 14, count: 60, opacity: 0.07 }),
     ),
-  'bg-training.png': () =>
+  'bg-training.jpg': () =>
     compose(
       [
         base([
@@ -153,7 +153,7 @@ export const BACKGROUNDS = {
       ],
       rings({ cx: 375, cy: H / 3, radii: [260, 320, 390, 470, 560], opacity: 0.07 }),
     ),
-  'bg-finish.png': () =>
+  'bg-finish.jpg': () =>
     compose(
       [
         base([

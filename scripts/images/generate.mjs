@@ -20,9 +20,19 @@ const OUT_DIR = path.resolve(
 /** 256 colours with dithering keeps the smooth glows free of bands at a fraction of the size. */
 const PALETTE_PNG = { palette: true, colours: 256, dither: 1, compressionLevel: 9, effort: 10 };
 
+/**
+ * The full-screen backdrops are opaque soft gradients: as JPEG they are a fifth of a dithered
+ * palette PNG, which matters most for Home's, fetched beside the first screen's pictures.
+ */
+const BACKDROP_JPEG = { quality: 90, mozjpeg: true };
+
 /** Every drawing is sized in pixels already, so it is rasterised once at its final size. */
 async function render(svg) {
   return sharp(Buffer.from(svg)).png(PALETTE_PNG).toBuffer();
+}
+
+async function renderBackdrop(svg) {
+  return sharp(Buffer.from(svg)).jpeg(BACKDROP_JPEG).toBuffer();
 }
 
 async function save(file, buffer) {
@@ -47,7 +57,7 @@ async function main() {
   await mkdir(OUT_DIR, { recursive: true });
 
   for (const [file, draw] of Object.entries(BACKGROUNDS)) {
-    await save(file, await render(draw()));
+    await save(file, await renderBackdrop(draw()));
   }
   await save('dummy-playlist.png', await render(dummyPlaylist()));
 

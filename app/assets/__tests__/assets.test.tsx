@@ -57,15 +57,15 @@ const ICON_NAMES = [
 ] as const;
 
 const IMAGE_FILES = {
-  bgAuth: 'bg-auth.png',
+  bgAuth: 'bg-auth.jpg',
   iconLogin: 'icon-login.png',
-  bgHome: 'bg-home.png',
-  bgExplore: 'bg-explore.png',
-  bgAccount: 'bg-account.png',
-  bgAuthor: 'bg-author.png',
-  bgTimer: 'bg-timer.png',
-  bgTraining: 'bg-training.png',
-  bgFinish: 'bg-finish.png',
+  bgHome: 'bg-home.jpg',
+  bgExplore: 'bg-explore.jpg',
+  bgAccount: 'bg-account.jpg',
+  bgAuthor: 'bg-author.jpg',
+  bgTimer: 'bg-timer.jpg',
+  bgTraining: 'bg-training.jpg',
+  bgFinish: 'bg-finish.jpg',
   dummyPlaylist: 'dummy-playlist.png',
   avatarDefault: 'avatar-default.png',
   avatarEdit: 'avatarEdit.png',

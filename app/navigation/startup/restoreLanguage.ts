@@ -24,6 +24,7 @@ export async function restoreLanguage(i18n: I18n, dispatch: AppDispatch): Promis
   } catch {
     language = ELanguage.EN;
   }
-  await i18n.changeLanguage(language);
+  // A change to the language already shown would still redraw every text on the screen.
+  if (i18n.language !== language) await i18n.changeLanguage(language);
   dispatch(setLanguage(language));
 }

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { PlaylistItem } from '../../components/PlaylistItem';
+import { PlaylistItem, PlaylistItemPlaceholder } from '../../components/PlaylistItem';
 import { seriesAuthorLine } from '../../components/seriesCardTexts';
 import { FOR_YOU_CATEGORY_ID, FOR_YOU_COUNT } from '../../constants';
 import { useGetHomeSeries, useRefetchOnFocus } from '../../hooks';
@@ -29,14 +29,20 @@ export function ForYou({ onCoversShown }: ForYouProps) {
     initQueryParams: { cate_id: FOR_YOU_CATEGORY_ID, page_no: 1, page_size: FOR_YOU_COUNT },
   });
   useRefetchOnFocus(refetch);
-  const series = Array.isArray(data?.data) ? data.data : [];
-  const covers = useCoversShown(series.length, isFetched, onCoversShown);
+  // The cards follow the record a moment later, drawn in short slices rather than in the one
+  // task that takes the reply; both values move together, so the room kept for them is swapped
+  // for the cards at once.
+  const shownData = useDeferredValue(data);
+  const shownFetched = useDeferredValue(isFetched);
+  const series = Array.isArray(shownData?.data) ? shownData.data : [];
+  const covers = useCoversShown(series.length, shownFetched, onCoversShown);
 
   return (
     <View style={styles.section}>
       <AppText weight={600} size="Font18" style={styles.heading}>
         {t('home:home.forYou')}
       </AppText>
+      {shownFetched ? null : <Placeholders />}
       {series.map((item) => (
         <PlaylistItem
           key={item.id}
@@ -53,6 +59,13 @@ export function ForYou({ onCoversShown }: ForYouProps) {
       />
     </View>
   );
+}
+
+/** As many empty cards as the first fetch asks for. */
+function Placeholders() {
+  return Array.from({ length: FOR_YOU_COUNT }, (_, index) => (
+    <PlaylistItemPlaceholder key={index} />
+  ));
 }
 
 /**

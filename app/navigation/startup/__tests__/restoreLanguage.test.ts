@@ -11,12 +11,17 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 const locales = (...codes: (string | null)[]) =>
   codes.map((languageCode) => ({ languageCode })) as ReturnType<typeof getLocales>;
 
-async function restore(stored: string | null, deviceLocales: () => ReturnType<typeof getLocales>) {
+async function restore(
+  stored: string | null,
+  deviceLocales: () => ReturnType<typeof getLocales>,
+  shown?: string,
+) {
   await AsyncStorage.clear();
   if (stored !== null) await AsyncStorage.setItem(ASYNC_STORAGE.LANGUAGE, stored);
   jest.mocked(getLocales).mockImplementation(deviceLocales);
   const order: string[] = [];
   const i18n = {
+    language: shown,
     changeLanguage: jest.fn(async (code: string) => {
       order.push(`texts:${code}`);
     }),
@@ -48,6 +53,12 @@ describe('restoreLanguage', () => {
     const { store, order } = await restore(stored, deviceLocales);
     expect(store.getState().language.language).toBe(expected);
     expect(order).toEqual([`texts:${expected}`, `store:${expected}`]);
+  });
+
+  it('leaves the texts alone when they are already in the language, and still records it', async () => {
+    const { store, order } = await restore('en', () => locales('vi'), 'en');
+    expect(order).toEqual(['store:en']);
+    expect(store.getState().language.language).toBe('en');
   });
 
   it('neither stores the choice nor overwrites what is stored', async () => {
