@@ -2,19 +2,20 @@
 // is drawn and the network is quiet, and the memory of the browser with Home open. Shared by the
 // byte-budget browser test and `npm run bench:web`.
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 
 import { launchBrowserProcess } from './browser';
 import { kindOf, sum, type LoadedResource } from './startupLoad';
 
-/** The circle's animation document, its still picture and its player's bundle. */
-export const ANIMATION_FILES = /\.bmjson$|\/home-still\.[^/]*png$|\/CirclePlayer-[^/]*\.js$/;
+/** The circle's animation document, its still picture, its player's bundle and its reader. */
+export const ANIMATION_FILES =
+  /\.bmjson$|\/home-still\.[^/]*png$|\/CirclePlayer-[^/]*\.js$|\/sequence-worker\.js$/;
 
 const isDocument = (path: string) => path.endsWith('.bmjson');
 
 export interface HomeLoad {
   /** Every request of the page, from its navigation until the network was quiet. */
-  resources: (LoadedResource & { startTime: number; responseEnd: number })[];
+  resources: (Omit<LoadedResource, 'decoded'> & { startTime: number; responseEnd: number })[];
   /** Bytes on the wire of all of them, and of the animation document alone. */
   total: number;
   document: number;
@@ -51,20 +52,52 @@ const FIRST_FRAME = `new Promise((resolve) => {
   check();
 })`;
 
-/** Follows the page's requests; `quiet()` waits until none has been under way for `quietMs`. */
+type Resource = HomeLoad['resources'][number];
+
+/**
+ * Follows the page's requests, its workers' included; `quiet()` waits until none has been under
+ * way for `quietMs`.
+ */
 function trackRequests(page: Page, quietMs = 500) {
   let pending = 0;
   let lastChange = Date.now();
+  const finished: Request[] = [];
   const change = (by: number) => {
     pending += by;
     lastChange = Date.now();
   };
   page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
+  page.on('requestfinished', (request) => {
+    finished.push(request);
+    change(-1);
+  });
   page.on('requestfailed', () => change(-1));
   return {
     async quiet() {
       while (pending > 0 || Date.now() - lastChange < quietMs) await page.waitForTimeout(100);
+    },
+    /**
+     * The finished requests that the page's own timeline does not list (a worker keeps a
+     * timeline of its own), timed on the page's clock from `timeOrigin`.
+     */
+    async besides(listed: Set<string>, timeOrigin: number): Promise<Resource[]> {
+      const unlisted = finished.filter((request) => !listed.has(request.url()));
+      return Promise.all(
+        unlisted.map(async (request) => {
+          const sizes = await request.sizes();
+          const timing = request.timing();
+          const startTime = timing.startTime - timeOrigin;
+          const path = new URL(request.url()).pathname;
+          return {
+            path,
+            kind: kindOf(path, 'fetch'),
+            transfer: sizes.responseHeadersSize + sizes.responseBodySize,
+            encoded: sizes.responseBodySize,
+            startTime,
+            responseEnd: startTime + timing.responseEnd,
+          };
+        }),
+      );
     },
   };
 }
@@ -94,10 +127,15 @@ export async function loadHomeUntilCircle(browser: Browser, baseUrl: string): Pr
         responseEnd: entry.responseEnd,
       })),
     );
-    const resources = entries.map(({ url, initiator, ...sizes }) => {
+    const listed: Resource[] = entries.map(({ url, initiator, ...sizes }) => {
       const path = new URL(url).pathname;
       return { path, kind: kindOf(path, initiator), ...sizes };
     });
+    const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    const resources = [
+      ...listed,
+      ...(await requests.besides(new Set(entries.map((entry) => entry.url)), timeOrigin)),
+    ];
     return {
       resources,
       total: sum(resources.map((resource) => resource.transfer)),

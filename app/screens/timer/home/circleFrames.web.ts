@@ -1,13 +1,5 @@
 import { picturesToKeep } from './picturesToKeep';
-
-/** What the player reads of an image-sequence document. */
-type SequenceDocument = {
-  fr: number;
-  ip: number;
-  op: number;
-  assets: { id: string; p: string }[];
-  layers: { refId: string; ip: number; op: number }[];
-};
+import { readSequence } from './readSequence.web';
 
 /** Pictures decoded ahead of the one shown: 3 pictures are 12 frames, 0.4 s. */
 const AHEAD = 3;
@@ -19,14 +11,6 @@ const sizedTo = (side: number): ImageBitmapOptions => ({
   resizeQuality: 'medium',
 });
 
-/** The PNG inside a `data:` address, as a file the browser decodes off the main thread. */
-function pictureFile(address: string): Blob {
-  const text = atob(address.slice(address.indexOf(',') + 1));
-  const bytes = new Uint8Array(text.length);
-  for (let at = 0; at < text.length; at += 1) bytes[at] = text.charCodeAt(at);
-  return new Blob([bytes], { type: 'image/png' });
-}
-
 const context2d = (canvas: HTMLCanvasElement) => {
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no 2D canvas');
@@ -35,7 +19,7 @@ const context2d = (canvas: HTMLCanvasElement) => {
 
 /**
  * The circle's frames drawn into a canvas over another that holds the still disc: each picture is
- * kept as the document has it and decoded, at the canvas's own size, only shortly before it
+ * kept as its PNG file and decoded, at the canvas's own size, only shortly before it
  * shows, and dropped once it has, so a loop of any length holds a handful of decoded pictures.
  */
 export class CircleFrames {
@@ -53,8 +37,8 @@ export class CircleFrames {
 
   private constructor(
     private readonly canvas: HTMLCanvasElement,
-    /** The `data:` address of each picture. */
-    private readonly pictures: string[],
+    /** Each picture as its PNG file, which the browser decodes off the main thread. */
+    private readonly pictures: Blob[],
     /** The picture of each frame. */
     private readonly order: number[],
     private readonly frameRate: number,
@@ -75,28 +59,14 @@ export class CircleFrames {
   ) {
     const side = canvas.width;
     const [sequence, still] = await Promise.all([
-      fetch(documentAddress).then((reply) => reply.json() as Promise<SequenceDocument>),
+      readSequence(documentAddress),
       fetch(stillAddress)
         .then((reply) => reply.blob())
         .then((file) => createImageBitmap(file, sizedTo(side))),
     ]);
     context2d(stillCanvas).drawImage(still, 0, 0);
     still.close();
-    const records = new Map(sequence.assets.map((record) => [record.id, record.p]));
-    const pictureOf = new Map<string, number>();
-    const pictures: string[] = [];
-    const order: number[] = [];
-    for (let frame = sequence.ip; frame < sequence.op; frame += 1) {
-      const layer = sequence.layers.find((shown) => shown.ip <= frame && frame < shown.op);
-      const address = layer && records.get(layer.refId);
-      if (!layer || !address) throw new Error(`no picture for frame ${frame}`);
-      if (!pictureOf.has(layer.refId)) {
-        pictureOf.set(layer.refId, pictures.length);
-        pictures.push(address);
-      }
-      order.push(pictureOf.get(layer.refId) as number);
-    }
-    return new CircleFrames(canvas, pictures, order, sequence.fr);
+    return new CircleFrames(canvas, sequence.pictures, sequence.order, sequence.frameRate);
   }
 
   play() {
@@ -150,7 +120,7 @@ export class CircleFrames {
     for (const picture of this.wanted) {
       if (this.decoded.has(picture) || this.decoding.has(picture)) continue;
       this.decoding.add(picture);
-      createImageBitmap(pictureFile(this.pictures[picture]), sizedTo(this.canvas.width))
+      createImageBitmap(this.pictures[picture], sizedTo(this.canvas.width))
         .then((bitmap) => {
           if (this.wanted.has(picture)) this.decoded.set(picture, bitmap);
           else bitmap.close();
