@@ -87,6 +87,8 @@ describe('Home greeting', () => {
 });
 
 describe('For You', () => {
+  const PLACEHOLDER = 'series-card-placeholder';
+
   it('asks for three series of the first category and shows their cards', async () => {
     api.answer({ '/listSeriesForHome': { code: 0, data: series } });
     await showHome();
@@ -102,6 +104,21 @@ describe('For You', () => {
     expect(screen.getByText('4 Session(s)')).toBeOnTheScreen();
     expect(screen.getByText('3 Minutes')).toBeOnTheScreen();
     expect(screen.getByText('1,284,503')).toBeOnTheScreen();
+  });
+
+  it('keeps the room of the three cards while they are on the way, then shows them there', async () => {
+    let send: (reply: { body: object }) => void = () => undefined;
+    api.answer({
+      '/listSeriesForHome': () => new Promise((resolve) => (send = resolve)),
+    });
+    await showHome();
+    await waitFor(() => expect(api.calls('/listSeriesForHome')).toHaveLength(1));
+    expect(screen.getAllByTestId(PLACEHOLDER, { includeHiddenElements: true })).toHaveLength(3);
+    // Hidden from screen readers: nothing is announced for a card that is not there yet.
+    expect(screen.queryAllByTestId(PLACEHOLDER)).toHaveLength(0);
+    send({ body: { code: 0, data: series } });
+    await screen.findByText('Body Scan');
+    expect(screen.queryAllByTestId(PLACEHOLDER, { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('writes the cards in Vietnamese', async () => {
@@ -131,6 +148,9 @@ describe('For You', () => {
     expect(screen.getByText('For You')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Explore' })).toBeOnTheScreen();
     expect(screen.queryByText(/Session\(s\)/)).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(PLACEHOLDER, { includeHiddenElements: true })).toHaveLength(0),
+    );
   });
 });
 
