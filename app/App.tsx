@@ -19,21 +19,27 @@ function useWebFonts() {
 }
 
 /**
- * Whether the tree may be drawn. It is first drawn as a transition, which the renderer works
- * through in short slices between which the browser or the phone stays responsive: drawn at
- * once, the first screen is one long task on a slow CPU, while the page is already shown.
+ * True one draw after `after` is. That draw is a transition, which the renderer works through in
+ * short slices between which the browser or the phone stays responsive.
  */
-function useFirstDrawSliced() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => startTransition(() => setReady(true)), []);
-  return ready;
+function useDrawnAfter(after: boolean) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (after) startTransition(() => setDrawn(true));
+  }, [after]);
+  return drawn;
 }
 
 export function App() {
   // A watcher of the root's own; the lost-connection dialog follows the navigation root's.
   useNetwork();
   useWebFonts();
-  const ready = useFirstDrawSliced();
+  // Drawn at once, the first screen is one long task on a slow CPU, while the page is shown.
+  const ready = useDrawnAfter(true);
+  // As it mounts, the toast host sets its hidden place with an animation, whose redraw would make
+  // the renderer run every start-up effect and draw again in the first screen's own task. Toasts
+  // answer a person's actions, long after.
+  const toastHostReady = useDrawnAfter(ready);
 
   if (!ready) return null;
   return (
@@ -42,7 +48,7 @@ export function App() {
         <BlurTarget>
           <NavigationStack />
         </BlurTarget>
-        <Toast config={toastConfig} visibilityTime={3000} />
+        {toastHostReady ? <Toast config={toastConfig} visibilityTime={3000} /> : null}
       </SafeAreaProvider>
     </Provider>
   );
