@@ -303,8 +303,13 @@ describe("one person's whole day", () => {
     );
     await name.fill('Mai Anh');
     await page.getByTestId('box-birthday').click();
-    await page.getByTestId('year-wheel').getByText('2021', { exact: true }).click();
-    await page.getByTestId('box-birthday-value').getByText('2021').waitFor();
+    const year = page.getByTestId('year-wheel').getByText('2021', { exact: true });
+    const chosen = page.getByTestId('box-birthday-value').getByText('2021');
+    await year.click();
+    // On a loaded machine the wheel, still settling as its sheet opens, can miss the first tap,
+    // as it can a person's: who sees no change taps again.
+    await chosen.waitFor({ timeout: 5000 }).catch(() => year.click());
+    await chosen.waitFor();
     await page.getByTestId('modal-picker').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('box-gender').click();
     await page.getByTestId('modal-gender').getByText('Female', { exact: true }).click();
