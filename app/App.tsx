@@ -40,11 +40,13 @@ export function App() {
   // the renderer run every start-up effect and draw again in the first screen's own task. Toasts
   // answer a person's actions, long after.
   const toastHostReady = useDrawnAfter(ready);
+  // Read once: the page's size is a layout read, which a later redraw of the root need not repeat.
+  const [startMetrics] = useState(windowMetricsAtStart);
 
   if (!ready) return null;
   return (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={windowMetricsAtStart()}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <BlurTarget>
           <NavigationStack />
         </BlurTarget>
